@@ -1,0 +1,43 @@
+import { memberRecord } from '../members';
+import { korPrefix } from '../paths';
+import type { Router } from '../router';
+import { FAILURE, korAnswer, korMember, notAuthorized, SUCCESS, wrapped } from './korAnswer';
+
+/**
+ * Sign-in and member load. Scenarios: `login` = "serverError" | "noBody";
+ * `getUser` = "serverError" | "quarantined" | "maintenance" | "hang".
+ */
+export function registerSignIn(router: Router): void {
+  router.post(`${korPrefix}/community/v1/user/login`, (req) => {
+    const mode = req.state.pick<string>('login', 'ok');
+    if (mode === 'serverError') return korAnswer(req, [FAILURE], undefined, 500, 'Internal error');
+    const { emailAddress, password } = wrapped(req);
+    const m = typeof emailAddress === 'string' ? req.state.findMember(emailAddress) : undefined;
+    if (!m || m.password !== password) {
+      return korAnswer(req, [FAILURE], undefined, 401, 'Invalid email address or password');
+    }
+    if (mode === 'noBody') return korAnswer(req, [SUCCESS]);
+    const s = req.state.openSession(m);
+    return korAnswer(req, [SUCCESS], { user: memberRecord(m, s.authToken, s.veskSessionId) });
+  });
+
+  router.get(`${korPrefix}/community/v1/user`, async (req) => {
+    const mode = req.state.pick<string>('getUser', 'ok');
+    if (mode === 'hang') await new Promise((r) => setTimeout(r, 35_000));
+    if (mode === 'serverError') return korAnswer(req, [FAILURE], undefined, 503, 'Unavailable');
+    if (mode === 'maintenance') return korAnswer(req, [1300]);
+    const m = korMember(req);
+    if (!m) return notAuthorized(req);
+    if (mode === 'quarantined') return korAnswer(req, [1105]);
+    const s = req.state.session(String(req.headers.authorization));
+    return korAnswer(req, [SUCCESS], {
+      user: memberRecord(m, s?.authToken ?? '', s?.veskSessionId ?? ''),
+    });
+  });
+
+  router.get(`${korPrefix}/community/v3/user/logout`, (req) => {
+    const auth = req.headers.authorization;
+    req.state.closeSession(Array.isArray(auth) ? auth[0] : auth);
+    return korAnswer(req, [SUCCESS]);
+  });
+}
