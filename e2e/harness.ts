@@ -1,0 +1,118 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { mkdirSync } from 'node:fs';
+import { startSandbox, type Sandbox } from '../sandbox/src/server';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const shotsDir = join(root, 'e2e', 'shots');
+
+export interface Road {
+  page: Page;
+  context: BrowserContext;
+  sandbox: Sandbox;
+  /** Errors the page threw (uncaught) while the road ran. */
+  pageErrors: Error[];
+  /** Opens the app, with the device store seeded first (key → text value). */
+  open(store?: Record<string, string>): Promise<void>;
+  /** Sets scenario switches of the sandbox (null removes one). */
+  scenario(switches: Record<string, unknown>): Promise<void>;
+  /** The service requests the app made so far. */
+  requests(): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]>;
+  /** Calls the web stand-ins' test hook, e.g. drive('network.set', false). */
+  drive(path: string, ...args: unknown[]): Promise<unknown>;
+  shot(name: string): Promise<void>;
+}
+
+type RoadFn = (road: Road) => Promise<void>;
+const roads: { name: string; fn: RoadFn }[] = [];
+
+export function road(name: string, fn: RoadFn): void {
+  roads.push({ name, fn });
+}
+
+const chromeArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function runRoads(): Promise<void> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (scripts/chromium.mjs finds it).');
+  mkdirSync(shotsDir, { recursive: true });
+  const sandbox = await startSandbox({ webRoot: join(root, 'app', 'dist') });
+  const browser: Browser = await chromium.launch({ executablePath, headless: true, args: chromeArgs });
+  let passed = 0;
+  let failed = 0;
+  const only = process.env.ROAD;
+  for (const { name, fn } of roads) {
+    if (only && !name.includes(only)) continue;
+    sandbox.state.reset();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e));
+    const r: Road = {
+      page,
+      context,
+      sandbox,
+      pageErrors,
+      async open(store = {}) {
+        await page.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        }, store);
+        await page.goto(sandbox.url + '/');
+      },
+      async scenario(switches) {
+        await fetch(`${sandbox.url}/__sandbox/scenario`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(switches),
+        });
+      },
+      async requests() {
+        return (await fetch(`${sandbox.url}/__sandbox/requests`)).json();
+      },
+      async drive(path, ...args) {
+        return page.evaluate(
+          ({ path, args }) => {
+            let target: unknown = (window as unknown as { __fennaroTest?: unknown }).__fennaroTest;
+            const parts = path.split('.');
+            const method = parts.pop() as string;
+            for (const p of parts) target = (target as Record<string, unknown> | undefined)?.[p];
+            const fn = (target as Record<string, unknown> | undefined)?.[method];
+            if (typeof fn !== 'function') throw new Error(`no test hook ${path}`);
+            return (fn as (...a: unknown[]) => unknown).apply(target, args);
+          },
+          { path, args },
+        );
+      },
+      async shot(shotName) {
+        await page.screenshot({ path: join(shotsDir, `${shotName}.png`) });
+      },
+    };
+    const t0 = Date.now();
+    try {
+      await fn(r);
+      if (pageErrors.length) throw new Error(`page error: ${pageErrors.map((e) => e.message).join(' | ')}`);
+      passed += 1;
+      console.log(`ok   ${name} (${Date.now() - t0} ms)`);
+    } catch (e) {
+      failed += 1;
+      console.log(`FAIL ${name}: ${(e as Error).message}`);
+      await page.screenshot({ path: join(shotsDir, `FAILED-${name.replace(/\W+/g, '-')}.png`) }).catch(() => {});
+    } finally {
+      await context.close();
+    }
+  }
+  await browser.close();
+  await sandbox.close();
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed ? 1 : 0;
+}
