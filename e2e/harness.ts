@@ -18,7 +18,15 @@ export interface Road {
   /** Sets scenario switches of the sandbox (null removes one). */
   scenario(switches: Record<string, unknown>): Promise<void>;
   /** The service requests the app made so far. */
-  requests(): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]>;
+  requests(): Promise<
+    {
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      headers: Record<string, string>;
+      body: unknown;
+    }[]
+  >;
   /** Calls the web stand-ins' test hook, e.g. drive('network.set', false). */
   drive(path: string, ...args: unknown[]): Promise<unknown>;
   shot(name: string): Promise<void>;
@@ -45,14 +53,21 @@ export async function runRoads(): Promise<void> {
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (scripts/chromium.mjs finds it).');
   mkdirSync(shotsDir, { recursive: true });
   const sandbox = await startSandbox({ webRoot: join(root, 'app', 'dist') });
-  const browser: Browser = await chromium.launch({ executablePath, headless: true, args: chromeArgs });
+  const browser: Browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: chromeArgs,
+  });
   let passed = 0;
   let failed = 0;
   const only = process.env.ROAD;
   for (const { name, fn } of roads) {
     if (only && !name.includes(only)) continue;
     sandbox.state.reset();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+    });
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (e) => pageErrors.push(e));
@@ -100,13 +115,16 @@ export async function runRoads(): Promise<void> {
     const t0 = Date.now();
     try {
       await fn(r);
-      if (pageErrors.length) throw new Error(`page error: ${pageErrors.map((e) => e.message).join(' | ')}`);
+      if (pageErrors.length)
+        throw new Error(`page error: ${pageErrors.map((e) => e.message).join(' | ')}`);
       passed += 1;
       console.log(`ok   ${name} (${Date.now() - t0} ms)`);
     } catch (e) {
       failed += 1;
       console.log(`FAIL ${name}: ${(e as Error).message}`);
-      await page.screenshot({ path: join(shotsDir, `FAILED-${name.replace(/\W+/g, '-')}.png`) }).catch(() => {});
+      await page
+        .screenshot({ path: join(shotsDir, `FAILED-${name.replace(/\W+/g, '-')}.png`) })
+        .catch(() => {});
     } finally {
       await context.close();
     }

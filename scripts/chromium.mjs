@@ -21,7 +21,7 @@ export function findChromium({ install = true } = {}) {
   if (found) return found;
   const hasApt = spawnSync('sh', ['-c', 'command -v apt-get'], { encoding: 'utf8' }).status === 0;
   if (install && process.getuid?.() === 0 && hasApt) {
-    console.log('Chromium not found: installing Debian\'s chromium package ...');
+    console.log("Chromium not found: installing Debian's chromium package ...");
     spawnSync('apt-get', ['update'], { stdio: 'inherit' });
     const r = spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit' });
     if (r.status === 0) {

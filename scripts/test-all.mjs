@@ -12,7 +12,13 @@ const results = join(root, '.test-results');
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
-const env = { ...process.env, CI: 'true', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', FORCE_COLOR: '0' };
+const env = {
+  ...process.env,
+  CI: 'true',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  FORCE_COLOR: '0',
+};
 let passed = 0;
 let failed = 0;
 const failures = [];
@@ -20,7 +26,11 @@ const failures = [];
 function run(cmd, args, cwd = root, extraEnv = {}) {
   return new Promise((resolve) => {
     let out = '';
-    const child = spawn(cmd, args, { cwd, env: { ...env, ...extraEnv }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(cmd, args, {
+      cwd,
+      env: { ...env, ...extraEnv },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     child.stdout.on('data', (d) => {
       out += d;
       process.stdout.write(d);
@@ -49,7 +59,9 @@ async function gate(name, cmd, args, cwd) {
 
 async function nodeSuite(name, workspace) {
   heading(name);
-  const r = await run('npm', ['test', '-w', workspace, '--silent']);
+  const r = workspace
+    ? await run('npm', ['test', '-w', workspace, '--silent'])
+    : await run('node', ['--test', 'scripts/test/']);
   const pass = Number(/^# pass (\d+)/m.exec(r.out)?.[1] ?? 0);
   const fail = Number(/^# fail (\d+)/m.exec(r.out)?.[1] ?? 0);
   passed += pass;
@@ -63,8 +75,12 @@ async function nodeSuite(name, workspace) {
 async function jestSuite(name, workspace) {
   heading(name);
   const file = join(results, `${workspace}.json`);
-  const r = await run('npx', ['jest', '--ci', '--json', `--outputFile=${file}`, '--passWithNoTests'], join(root, workspace));
-  let report = null;
+  const r = await run(
+    'npx',
+    ['jest', '--ci', '--json', `--outputFile=${file}`, '--passWithNoTests'],
+    join(root, workspace),
+  );
+  let report;
   try {
     report = JSON.parse(readFileSync(file, 'utf8'));
   } catch {
@@ -78,7 +94,9 @@ async function jestSuite(name, workspace) {
   passed += report.numPassedTests;
   failed += report.numFailedTests;
   // A suite that fails to load has no failed test of its own; count it once.
-  const broken = report.testResults.filter((t) => t.status === 'failed' && t.assertionResults.every((a) => a.status !== 'failed'));
+  const broken = report.testResults.filter(
+    (t) => t.status === 'failed' && t.assertionResults.every((a) => a.status !== 'failed'),
+  );
   failed += broken.length;
   if (report.numFailedTests || broken.length || r.code !== 0) failures.push(name);
 }
@@ -87,6 +105,7 @@ const started = Date.now();
 await gate('type check', 'npx', ['tsc', '-b']);
 await gate('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await gate('formatting', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+await nodeSuite('workspace tooling', null);
 await nodeSuite('member-services', 'member-services');
 await nodeSuite('sandbox', 'sandbox');
 await jestSuite('shared-ui', 'shared-ui');
@@ -104,7 +123,9 @@ if (web.code === 0) {
     failures.push('browser tests (no Chromium)');
   }
   if (chromium) {
-    const r = await run('npm', ['test', '-w', 'e2e', '--silent'], root, { CHROMIUM_PATH: chromium });
+    const r = await run('npm', ['test', '-w', 'e2e', '--silent'], root, {
+      CHROMIUM_PATH: chromium,
+    });
     const m = /^(\d+) passed, (\d+) failed/m.exec(r.out);
     if (m) {
       passed += Number(m[1]);

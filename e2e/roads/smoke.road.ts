@@ -12,7 +12,9 @@ road('the sandbox answers the member-account login on the app origin', async ({ 
     const res = await fetch('/svc/kor/kor/fennaro/community/v1/user/login?locale=en_US', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ body: { emailAddress: 'ava@demo.fennaro.test', password: 'Sandbox#2026' } }),
+      body: JSON.stringify({
+        body: { emailAddress: 'ava@demo.fennaro.test', password: 'Sandbox#2026' },
+      }),
     });
     return res.status;
   });

@@ -13,7 +13,9 @@ const sandbox = await startSandbox({ port, host: '127.0.0.1', webRoot });
 console.log(`Fennaro member app with the panel sandbox: ${sandbox.url}`);
 console.log('Demo members (e-mail / password):');
 for (const m of demoMembers()) {
-  console.log(`  ${m.emailAddress.padEnd(28)} ${m.password}   ${demoMemberRoles[m.emailAddress] ?? ''}`);
+  console.log(
+    `  ${m.emailAddress.padEnd(28)} ${m.password}   ${demoMemberRoles[m.emailAddress] ?? ''}`,
+  );
 }
 console.log('Admin: POST /__sandbox/reset, POST /__sandbox/scenario, GET /__sandbox/requests');
 

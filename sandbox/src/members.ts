@@ -32,7 +32,9 @@ export interface SandboxMember {
 
 const usd: CurrencyConfig = { symbol: '$', type: 'USD', decimalPlaces: 2 };
 
-function member(fields: Partial<SandboxMember> & Pick<SandboxMember, 'emailAddress' | 'firstName' | 'lastName'>): SandboxMember {
+function member(
+  fields: Partial<SandboxMember> & Pick<SandboxMember, 'emailAddress' | 'firstName' | 'lastName'>,
+): SandboxMember {
   return {
     password: 'Sandbox#2026',
     locale: 'en_US',
@@ -121,7 +123,11 @@ export const demoMemberRoles: Record<string, string> = {
 };
 
 /** The member record as sent: everything but the password, with the session's tokens. */
-export function memberRecord(m: SandboxMember, authToken: string, veskSessionId: string): Record<string, unknown> {
+export function memberRecord(
+  m: SandboxMember,
+  authToken: string,
+  veskSessionId: string,
+): Record<string, unknown> {
   const { password: _password, ...rest } = m;
   const record: Record<string, unknown> = { ...rest, authToken, veskSessionId };
   if (record.currencyConfig === undefined) delete record.currencyConfig;

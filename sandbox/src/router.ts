@@ -85,10 +85,16 @@ export function send(res: ServerResponse, reply: SandboxReply): void {
     res.writeHead(status, { ...headers, 'content-type': 'text/html; charset=utf-8' });
     res.end(reply.html);
   } else if (reply.body !== undefined) {
-    res.writeHead(status, { ...headers, 'content-type': reply.contentType ?? 'application/octet-stream' });
+    res.writeHead(status, {
+      ...headers,
+      'content-type': reply.contentType ?? 'application/octet-stream',
+    });
     res.end(reply.body);
   } else {
-    res.writeHead(status, { ...headers, 'content-type': reply.contentType ?? 'text/plain; charset=utf-8' });
+    res.writeHead(status, {
+      ...headers,
+      'content-type': reply.contentType ?? 'text/plain; charset=utf-8',
+    });
     res.end(reply.text ?? '');
   }
 }

@@ -81,7 +81,10 @@ function adminRoutes(router: Router): void {
   });
 }
 
-async function serveStatic(webRoot: string, path: string): Promise<{ body: Buffer; type: string } | null> {
+async function serveStatic(
+  webRoot: string,
+  path: string,
+): Promise<{ body: Buffer; type: string } | null> {
   const root = resolve(webRoot);
   let file = normalize(join(root, decodeURIComponent(path)));
   if (file !== root && !file.startsWith(root + sep)) return null;
@@ -116,7 +119,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           headers: {
             'access-control-allow-origin': '*',
             'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-            'access-control-allow-headers': String(req.headers['access-control-request-headers'] ?? '*'),
+            'access-control-allow-headers': String(
+              req.headers['access-control-request-headers'] ?? '*',
+            ),
           },
         });
         return;
@@ -151,7 +156,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         send(res, { ...reply, headers: { 'access-control-allow-origin': '*', ...reply.headers } });
         return;
       }
-      if (!path.startsWith('/svc/') && !path.startsWith('/__sandbox/') && options.webRoot && method === 'GET') {
+      if (
+        !path.startsWith('/svc/') &&
+        !path.startsWith('/__sandbox/') &&
+        options.webRoot &&
+        method === 'GET'
+      ) {
         const file = await serveStatic(options.webRoot, path);
         if (file) {
           send(res, { body: file.body, contentType: file.type });
@@ -160,7 +170,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       send(res, { status: 404, json: { responseCodes: [1001], errorMessage: 'Not found' } });
     } catch (e) {
-      send(res, { status: 500, json: { responseCodes: [1001], errorMessage: (e as Error).message } });
+      send(res, {
+        status: 500,
+        json: { responseCodes: [1001], errorMessage: (e as Error).message },
+      });
     }
   });
 

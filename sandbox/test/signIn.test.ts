@@ -86,12 +86,18 @@ describe('scenarios and request log', () => {
     const items = r.json.body.appConfiguration.configItems as { key: string }[];
     assert.ok(items.some((i) => i.key === 'TERMS_DOCUMENT_URL'));
 
-    await call('/__sandbox/scenario', { method: 'POST', body: { korCodes: null, login: 'serverError' } });
+    await call('/__sandbox/scenario', {
+      method: 'POST',
+      body: { korCodes: null, login: 'serverError' },
+    });
     assert.equal((await login('ava@demo.fennaro.test', 'Sandbox#2026')).status, 500);
 
     const log = await call('/__sandbox/requests');
     const paths = (log.json as unknown as { path: string }[]).map((e) => e.path);
-    assert.deepEqual(paths, [`${kor}/community/v1/application/configuration`, `${kor}/community/v1/user/login`]);
+    assert.deepEqual(paths, [
+      `${kor}/community/v1/application/configuration`,
+      `${kor}/community/v1/user/login`,
+    ]);
   });
 });
 

@@ -13,7 +13,8 @@ export function registerDevice(router: Router): void {
   );
 
   router.get(`${application}/configuration`, (req) => {
-    if (req.state.pick<string>('device', 'ok') === 'serverError') return korAnswer(req, [FAILURE], undefined, 500);
+    if (req.state.pick<string>('device', 'ok') === 'serverError')
+      return korAnswer(req, [FAILURE], undefined, 500);
     const site = `${req.origin}${base.brand}/fennaro`;
     return korAnswer(req, [SUCCESS], {
       appConfiguration: {

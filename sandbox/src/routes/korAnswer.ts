@@ -36,5 +36,7 @@ export function notAuthorized(req: SandboxRequest): SandboxReply {
 /** The `body` member of a wrapped member-account request body. */
 export function wrapped(req: SandboxRequest): Record<string, unknown> {
   const b = req.body as { body?: unknown } | null;
-  return b && typeof b.body === 'object' && b.body !== null ? (b.body as Record<string, unknown>) : {};
+  return b && typeof b.body === 'object' && b.body !== null
+    ? (b.body as Record<string, unknown>)
+    : {};
 }

@@ -1,0 +1,93 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import globals from 'globals';
+
+const appPaths = ['**/app/**', '../app', '../../app', 'FEnnaro', 'FEnnaro/**'];
+const uiPaths = ['shared-ui', 'shared-ui/**', '**/shared-ui/**'];
+
+export default tseslint.config(
+  {
+    ignores: [
+      '**/node_modules/**',
+      '.tsbuild/**',
+      '.test-results/**',
+      'app/dist/**',
+      'app/dist-android/**',
+      '**/.expo/**',
+      'e2e/shots/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser } },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs', 'scripts/**/*.mjs', 'eslint.config.mjs'],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'member-services/test/**/*.ts'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/jest/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // Imports flow one way: app -> shared-ui -> member-services.
+  {
+    files: ['member-services/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [...appPaths, ...uiPaths],
+              message: 'The client library imports neither shared-ui nor app.',
+            },
+            {
+              group: [
+                'react',
+                'react/**',
+                'react-native',
+                'react-native/**',
+                'react-native-*',
+                '@react-native*/**',
+                'expo',
+                'expo-*',
+              ],
+              message: 'The client library imports no React or React Native module.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['shared-ui/**/*.ts', 'shared-ui/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: appPaths, message: 'shared-ui never imports app.' },
+            {
+              group: ['member-services/**', '**/member-services/**'],
+              message: 'Import the library by its entry, member-services.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+);

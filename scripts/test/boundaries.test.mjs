@@ -1,0 +1,38 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { ESLint } from 'eslint';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const eslint = new ESLint({ cwd: root });
+
+async function restricted(filePath, code) {
+  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
+  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+}
+
+test('imports flow one way: app, then shared-ui, then the library', async () => {
+  const cases = [
+    ['app/src/Probe.ts', "export { ConfigManager } from 'member-services';", false],
+    ['app/src/Probe.ts', "export { AppProvider } from 'shared-ui';", false],
+    ['shared-ui/src/Probe.ts', "export { appConfig } from 'member-services';", false],
+    [
+      'member-services/src/Probe.ts',
+      "export { firebaseConfig } from '../../app/src/settings';",
+      true,
+    ],
+    ['member-services/src/Probe.ts', "export { AppProvider } from 'shared-ui';", true],
+    ['member-services/src/Probe.ts', "export { View } from 'react-native';", true],
+    ['shared-ui/src/Probe.ts', "export { firebaseConfig } from '../../app/src/settings';", true],
+    [
+      'shared-ui/src/Probe.ts',
+      "export { userStore } from 'member-services/src/session/userStore';",
+      true,
+    ],
+  ];
+  for (const [file, code, refused] of cases) {
+    const messages = await restricted(file, code);
+    assert.equal(messages.length > 0, refused, `${file}: ${code} -> ${messages.join('; ')}`);
+  }
+});
