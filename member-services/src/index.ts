@@ -1,0 +1,14 @@
+export { appConfig, korConfig } from './config/appConfig';
+export type { AppConfig, FormAttribute, KorConfig } from './config/appConfig';
+export { ConfigManager } from './config/ConfigManager';
+export { ConfigurationManager } from './config/ConfigurationManager';
+export type { EnvironmentConfig } from './config/ConfigurationManager';
+export type { KeyValueStore } from './config/KeyValueStore';
+export { BrandID, KORAppID, SubPanelID, ReqConfigurations } from './config/brandIds';
+export { PanelDomainID, getPanelDomainId } from './config/panelDomains';
+export { isChineseLocale, isTamrRefreshPanel, isUSLocale } from './config/localeTests';
+export { userStore, isLoggedIn } from './session/userStore';
+export { localStorageKeys } from './constants/localStorageKeys';
+export { libraryConstants } from './constants/libraryConstants';
+export { HttpMethod } from './constants/HttpMethod';
+export * from './constants/types';
