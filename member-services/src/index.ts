@@ -12,3 +12,40 @@ export { localStorageKeys } from './constants/localStorageKeys';
 export { libraryConstants } from './constants/libraryConstants';
 export { HttpMethod } from './constants/HttpMethod';
 export * from './constants/types';
+export {
+  apiClient,
+  getAnswerStatus,
+  getHttpStatus,
+  isErrorAnswer,
+  readResponseCodes,
+} from './http/apiClient';
+export type { ApiClient, ApiRequest, ApiResult } from './http/apiClient';
+export { RequestError } from './http/RequestError';
+export {
+  getExtEndpointURL,
+  getFkorEndpointURL,
+  getKorEndpointURL,
+  getKorPlainURL,
+  getMemberEndpointURL,
+  getPromotionEndpointURL,
+  getSurveyEndpointURL,
+} from './http/endpointUrls';
+export {
+  getFkorRequestHeaders,
+  getKorRequestHeaders,
+  getMemberHeaders,
+  getMemberSessionHeaders,
+  getMemberTokenHeaders,
+  getPromotionHeaders,
+  getRewardAssetHeaders,
+  getSurveyRouterHeaders,
+} from './http/requestHeaders';
+export { appendSurveyUrlParams, getSurveyParams } from './http/surveyParams';
+export { formatPath, formatString, isTruthyString } from './http/textHelpers';
+export { getData, storeData } from './session/deviceStore';
+export {
+  fetchInitialUserStore,
+  resetUserTokens,
+  setKorUserToken,
+  setUserTokens,
+} from './session/userStore';

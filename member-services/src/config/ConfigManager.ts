@@ -12,7 +12,9 @@ function pickPanel(brandId: number | undefined, locale: string): Panel | undefin
   const wanted = locale.toLowerCase();
   // Both sets are taken before either is looked at; the first row in list order wins.
   const matching = panels.filter((p) => p.brandId === brandId && p.locale.toLowerCase() === wanted);
-  const fallback = panels.filter((p) => p.brandId === brandId && p.locale.toLowerCase() === 'en_us');
+  const fallback = panels.filter(
+    (p) => p.brandId === brandId && p.locale.toLowerCase() === 'en_us',
+  );
   return matching[0] ?? fallback[0];
 }
 

@@ -121,12 +121,7 @@ export interface LedgerEntry {
 }
 
 export type VeriffStatusValue =
-  | 'NotStarted'
-  | 'NewSession'
-  | 'ExistingSession'
-  | 'Pending'
-  | 'Verified'
-  | 'Invalid';
+  'NotStarted' | 'NewSession' | 'ExistingSession' | 'Pending' | 'Verified' | 'Invalid';
 
 export interface VeriffSession {
   verificationUrl?: string;
