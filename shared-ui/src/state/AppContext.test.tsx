@@ -1,0 +1,98 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { KorUser } from 'member-services';
+import { Text } from 'react-native';
+
+import { AppProvider, useApp, useAppContext } from './AppContext';
+import type { AppContextValue } from './AppContext';
+import { AppEvents } from './AppEvents';
+import { AppDefaultState } from './AppState';
+import { DrawerPosition } from './DrawerPosition';
+
+let context: AppContextValue | undefined;
+
+function Probe() {
+  context = useAppContext();
+  const state = useApp();
+  return (
+    <Text testID="probe">
+      {[
+        state.isLoggedIn ? 'in' : 'out',
+        state.isLoadding ? 'loading' : 'idle',
+        state.language,
+        state.isToggleDrawer,
+        state.user ? state.user.firstName : 'no member',
+      ].join(' | ')}
+    </Text>
+  );
+}
+
+const dispatch = () => {
+  const appDispatch = context?.appDispatch;
+  if (!appDispatch) throw new Error('no dispatch');
+  return appDispatch;
+};
+
+beforeEach(() => {
+  AppEvents.loaddingSpinnerCount = 0;
+  context = undefined;
+});
+
+describe('AppProvider', () => {
+  it('starts from the initial record', () => {
+    render(
+      <AppProvider>
+        <Probe />
+      </AppProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('out | idle | en | NONE | no member');
+  });
+
+  it('keeps the last member after a logout and keeps loading until the last work ends', () => {
+    render(
+      <AppProvider>
+        <Probe />
+      </AppProvider>,
+    );
+    const member = { firstName: 'Ada', locale: 'en_US' } as unknown as KorUser;
+    act(() => {
+      AppEvents.setUser(member, dispatch());
+      AppEvents.setLoggedIn(true, dispatch());
+      AppEvents.setToggleDrawer(DrawerPosition.RIGHT, dispatch());
+      AppEvents.setIsLoadding(true, dispatch());
+      AppEvents.setIsLoadding(true, dispatch());
+      AppEvents.setIsLoadding(false, dispatch());
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('in | loading | en | RIGHT | Ada');
+
+    act(() => {
+      AppEvents.setIsLoadding(false, dispatch());
+      AppEvents.setLoggedIn(false, dispatch());
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('out | idle | en | RIGHT | Ada');
+    expect(context?.appState.user).toBe(member);
+  });
+
+  it('keeps the same context value while nothing changes', () => {
+    const { rerender } = render(
+      <AppProvider>
+        <Probe />
+      </AppProvider>,
+    );
+    const first = context;
+    rerender(
+      <AppProvider>
+        <Probe />
+      </AppProvider>,
+    );
+    expect(context).toBe(first);
+  });
+});
+
+describe('outside a provider', () => {
+  it('yields the initial record and no dispatch function', () => {
+    render(<Probe />);
+    expect(context?.appState).toBe(AppDefaultState);
+    expect(context?.appDispatch).toBeUndefined();
+    expect(() => AppEvents.setLoggedIn(true, context?.appDispatch)).not.toThrow();
+  });
+});
