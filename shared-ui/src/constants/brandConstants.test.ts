@@ -11,6 +11,9 @@ import {
   w9Html,
 } from './brandConstants';
 
+// The package has no Node types; Jest runs on Node all the same.
+declare const process: { env: Record<string, string | undefined> };
+
 describe('brand names', () => {
   it('are the three exact brand words; the brand key and the service id are none of them', () => {
     expect(appNames).toEqual({ kx: 'Kelvix', fennaro: 'Fennaro', tamr: 'Tamrow' });

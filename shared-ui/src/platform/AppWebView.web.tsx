@@ -70,7 +70,13 @@ export function AppWebView({
         // A page of another origin: nothing to read or inject.
       }
     }
-    onNavigationStateChange?.({ url, title, loading: false, canGoBack: false, canGoForward: false });
+    onNavigationStateChange?.({
+      url,
+      title,
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+    });
     onLoadEnd?.();
   };
 

@@ -2,8 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A remote page, fetched with the given request headers, or an inline HTML page. */
 export type WebPageSource =
-  | { uri: string; headers?: Record<string, string> }
-  | { html: string; baseUrl?: string };
+  { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
 
 /** The web view's navigation record, as the platform reports it. */
 export interface WebPageNavigation {

@@ -13,7 +13,11 @@ function scriptElement(code: string): string {
 }
 
 /** An inline page with the bridge first and the page script after the content. */
-export function inlinePage(html: string, injectedJavaScript: string | undefined, appOrigin: string) {
+export function inlinePage(
+  html: string,
+  injectedJavaScript: string | undefined,
+  appOrigin: string,
+) {
   const bridge = scriptElement(pageBridge(appOrigin));
   const script = injectedJavaScript ? scriptElement(injectedJavaScript) : '';
   return bridge + html + script;
