@@ -2,7 +2,7 @@
 type Callback = (...args: unknown[]) => void;
 
 const appsFlyer = {
-  initSdk: jest.fn((_options: object, success?: Callback) => success?.('OK')),
+  initSdk: jest.fn((_options: object, success?: Callback, _failure?: Callback) => success?.('OK')),
   getAppsFlyerUID: jest.fn((callback: (error: Error | null, uid?: string) => void) =>
     callback(null, 'test-attribution-id'),
   ),

@@ -17,7 +17,9 @@ export const getMessaging = jest.fn(() => messaging);
 export const getToken = jest.fn(async () => 'test-push-token');
 export const registerDeviceForRemoteMessages = jest.fn(async () => {});
 export const getInitialNotification = jest.fn(async (): Promise<object | null> => null);
-export const onMessage = jest.fn((_m: object, listener: Listener) => subscribe(foreground, listener));
+export const onMessage = jest.fn((_m: object, listener: Listener) =>
+  subscribe(foreground, listener),
+);
 export const onNotificationOpenedApp = jest.fn((_m: object, listener: Listener) =>
   subscribe(opened, listener),
 );

@@ -30,7 +30,10 @@ describe('device store', () => {
     await deviceStore.setItem('USER_STORE', record);
     await deviceStore.setItem('LAST_LOGIN_EMAIL', 'ann@example.com');
 
-    expect([...(await deviceStore.getAllKeys())].sort()).toEqual(['LAST_LOGIN_EMAIL', 'USER_STORE']);
+    expect([...(await deviceStore.getAllKeys())].sort()).toEqual([
+      'LAST_LOGIN_EMAIL',
+      'USER_STORE',
+    ]);
 
     await deviceStore.removeItem('USER_STORE');
     expect(await deviceStore.getItem('USER_STORE')).toBeNull();

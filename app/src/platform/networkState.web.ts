@@ -4,7 +4,9 @@ import type { Connectivity, NetworkState } from './types';
 
 const listeners = new Listeners<Connectivity>();
 // A test's setting wins over the browser's own online flag.
-let forced: Connectivity | undefined = readTestSeed<{ connected: Connectivity }>('network').connected;
+let forced: Connectivity | undefined = readTestSeed<{ connected: Connectivity }>(
+  'network',
+).connected;
 
 const current = (): Connectivity => (forced !== undefined ? forced : navigator.onLine);
 

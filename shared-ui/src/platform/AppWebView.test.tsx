@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+import { AppWebView } from './AppWebView';
+
+describe('app web view', () => {
+  it('loads a web page with its headers and hands page messages over as text', () => {
+    const onMessage = jest.fn();
+    render(
+      <AppWebView
+        source={{ uri: 'https://router.example.com/s/1', headers: { 'qrb-clientside-id': 'true' } }}
+        injectedJavaScript="true;"
+        onMessage={onMessage}
+      />,
+    );
+
+    const view = screen.getByTestId('web-view');
+    expect(view.props.source).toEqual({
+      uri: 'https://router.example.com/s/1',
+      headers: { 'qrb-clientside-id': 'true' },
+    });
+    expect(view.props.injectedJavaScript).toBe('true;');
+    view.props.onMessage({ nativeEvent: { data: 'COMPLETE,P-7' } });
+    expect(onMessage).toHaveBeenCalledWith('COMPLETE,P-7');
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///sdcard/x.html'])(
+    'loads nothing for %s',
+    (uri) => {
+      render(<AppWebView source={{ uri }} testID="frame" />);
+
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(screen.getByTestId('frame')).toBeTruthy();
+    },
+  );
+
+  it('shows inline HTML', () => {
+    render(<AppWebView source={{ html: '<p>W-9</p>' }} />);
+
+    expect(screen.getByTestId('web-view').props.source).toEqual({ html: '<p>W-9</p>' });
+  });
+});
