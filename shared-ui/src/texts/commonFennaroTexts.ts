@@ -1,0 +1,3 @@
+import { commonTable } from './commonTextsByLanguage';
+
+export const commonFennaroTexts = commonTable('Fennaro', ['en']);
