@@ -49,3 +49,22 @@ export {
   setKorUserToken,
   setUserTokens,
 } from './session/userStore';
+export {
+  convertQelModelToMemberForm,
+  convertToRefinementAnswers,
+  convertVeskScreenerForm,
+  mapExtraVallum,
+} from './forms';
+export type {
+  MemberForm,
+  MemberFormAnswer,
+  MemberFormAnswerValue,
+  MemberFormChoice,
+  MemberFormConstraint,
+  MemberFormQuestion,
+  MemberFormSection,
+  MemberFormsResult,
+  QelForm,
+  RefinementAnswer,
+  VeskScreenerForm,
+} from './forms';

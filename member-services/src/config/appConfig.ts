@@ -39,7 +39,8 @@ export interface FormAttribute {
 }
 
 export interface KorConfig {
-  attributes: FormAttribute[];
+  /** The attributes of the form converted last; absent when that form carried none. */
+  attributes: FormAttribute[] | undefined;
   vallumDeviceStartTime: number;
   responseCodes: KorApiResponseCode[];
 }

@@ -1,4 +1,5 @@
 import type { KorApiResponseCode } from './KorApiResponseCode';
+import type { MemberFormQuestion, VeskScreenerForm } from '../forms/memberFormTypes';
 
 export interface CurrencyConfig {
   symbol: string;
@@ -78,8 +79,9 @@ export interface TSurveyResponse {
   surveyLength?: number;
   surveyId?: string | number;
   postback?: string;
-  response?: unknown;
-  categoryQuestionData?: unknown;
+  /** The screener questions of a REFINEMENT answer. */
+  response?: VeskScreenerForm;
+  categoryQuestionData?: MemberFormQuestion[];
   [field: string]: unknown;
 }
 
