@@ -78,6 +78,8 @@ export async function runRoads(): Promise<void> {
       pageErrors,
       async open(store = {}) {
         await page.addInitScript((entries: Record<string, string>) => {
+          // Init scripts run in every frame; web views are sandboxed frames without storage.
+          if (window !== window.top) return;
           if (sessionStorage.getItem('__seeded')) return;
           sessionStorage.setItem('__seeded', '1');
           for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
