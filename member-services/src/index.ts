@@ -68,3 +68,19 @@ export type {
   RefinementAnswer,
   VeskScreenerForm,
 } from './forms';
+export { Auth } from './services/Auth';
+export type { GetUserResult } from './services/signIn';
+export { Device } from './services/Device';
+export type { ConfigItem, ConfigurationResult, GeoIpResult } from './services/deviceFunctions';
+export type {
+  EmptyAnswer,
+  MemberApiResult,
+  ReactivationSession,
+  ReactivationStatus,
+  VeriffRequiredAnswer,
+  VeriffRequiredCheck,
+} from './services/memberApi';
+export { W9Api } from './services/W9Api';
+export { CCPA } from './services/CCPA';
+export { Reactivation } from './services/Reactivation';
+export { Decommision } from './services/Decommision';

@@ -1,0 +1,67 @@
+import { ConfigurationManager } from '../config/ConfigurationManager';
+import { ApiResponseCode } from '../constants/ApiResponseCode';
+import { HttpMethod } from '../constants/HttpMethod';
+import { localStorageKeys } from '../constants/localStorageKeys';
+import { apiClient, getAnswerStatus } from '../http/apiClient';
+import { getMemberEndpointURL } from '../http/endpointUrls';
+import { getMemberSessionHeaders } from '../http/requestHeaders';
+import { userStore } from '../session/userStore';
+import { isFlagSet, removeText, setFlag } from './noticeStore';
+
+const { w9Required, w9WasShown } = localStorageKeys;
+
+/** The tax-form notice and the request that the form be e-mailed to the member. */
+export class W9Api {
+  /** Asks the member API to e-mail the tax form: the HTTP status, 400 when no answer came. */
+  static async sendW9RequestEmail(): Promise<number> {
+    const { endpoints } = ConfigurationManager.getConfig();
+    try {
+      const result = await apiClient.request({
+        method: HttpMethod.GET,
+        url: getMemberEndpointURL(endpoints.w9Request),
+        headers: getMemberSessionHeaders(),
+      });
+      return getAnswerStatus(result) ?? ApiResponseCode.BadRequest;
+    } catch {
+      return ApiResponseCode.BadRequest;
+    }
+  }
+
+  /** True once each time the member record starts asking for the tax form. */
+  static async shouldShowW9(): Promise<boolean> {
+    const shown = await W9Api.getW9WasShown();
+    if (!userStore.w9Required) {
+      await W9Api.resetW9WasShown();
+      return false;
+    }
+    if (shown) {
+      await W9Api.setW9RequiredLocalStorage();
+      return false;
+    }
+    await W9Api.setW9WasShown();
+    return true;
+  }
+
+  static async setW9WasShown(): Promise<void> {
+    await setFlag(w9Required);
+    await setFlag(w9WasShown);
+  }
+
+  static async resetW9WasShown(): Promise<void> {
+    await removeText(w9Required);
+    await removeText(w9WasShown);
+  }
+
+  static async setW9RequiredLocalStorage(): Promise<void> {
+    await setFlag(w9Required);
+  }
+
+  static async getW9WasShown(): Promise<boolean> {
+    return isFlagSet(w9WasShown);
+  }
+
+  /** True while "W9_REQUIRED" holds its own key, as the other flags read. */
+  static async getW9Required(): Promise<boolean> {
+    return isFlagSet(w9Required);
+  }
+}
