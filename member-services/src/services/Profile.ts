@@ -1,0 +1,83 @@
+import { ConfigurationManager } from '../config/ConfigurationManager';
+import { HttpMethod } from '../constants/HttpMethod';
+import type { KorResponse, LedgerEntry } from '../constants/recordTypes';
+import type { MemberFormsResult } from '../forms';
+import { apiClient } from '../http/apiClient';
+import { getKorEndpointURL } from '../http/endpointUrls';
+import { getKorRequestHeaders } from '../http/requestHeaders';
+import { bodyOrFailure, failureMessage, korFailure } from './resultHelpers';
+import { toFormResult } from './toFormResult';
+
+export interface ProfileCategory {
+  surveyId: number | string;
+  name: string;
+  percentComplete: number;
+  completed: boolean;
+  [field: string]: unknown;
+}
+
+export interface ProfileCategories {
+  profilePercentComplete: number;
+  response: ProfileCategory[];
+  [field: string]: unknown;
+}
+
+export interface AccountHistoryBody {
+  ledger: LedgerEntry[];
+  resendCodeText: string;
+  [field: string]: unknown;
+}
+
+/** A member-account read: the answer as it came, FAILURE with the reason otherwise. */
+async function getKorResponse<T>(url: string): Promise<KorResponse<T>> {
+  try {
+    const result = await apiClient.request({
+      method: HttpMethod.GET,
+      url,
+      headers: getKorRequestHeaders(),
+    });
+    return bodyOrFailure<T>(result);
+  } catch (error) {
+    return korFailure(failureMessage(error));
+  }
+}
+
+export async function getCategories(): Promise<KorResponse<ProfileCategories>> {
+  const { endpoints } = ConfigurationManager.getConfig();
+  return getKorResponse<ProfileCategories>(getKorEndpointURL(endpoints.getCategories));
+}
+
+/** The questions of one category; an empty or zero id asks for the next open category. */
+export async function getCategoryQuestion(surveyId?: number | string): Promise<MemberFormsResult> {
+  const { endpoints } = ConfigurationManager.getConfig();
+  const url = getKorEndpointURL(endpoints.getOrPostCategoryQuestion, '', surveyId ?? 0);
+  try {
+    const result = await apiClient.request({
+      method: HttpMethod.GET,
+      url,
+      headers: getKorRequestHeaders(),
+    });
+    return toFormResult(result, { startsTimer: true });
+  } catch (error) {
+    return korFailure(failureMessage(error));
+  }
+}
+
+export async function getAccountHistory(): Promise<KorResponse<AccountHistoryBody>> {
+  const { endpoints } = ConfigurationManager.getConfig();
+  return getKorResponse<AccountHistoryBody>(getKorEndpointURL(endpoints.getAccountHistory));
+}
+
+export class Profile {
+  static async getCategories(): Promise<KorResponse<ProfileCategories>> {
+    return getCategories();
+  }
+
+  static async getCategoryQuestion(surveyId?: number | string): Promise<MemberFormsResult> {
+    return getCategoryQuestion(surveyId);
+  }
+
+  static async getAccountHistory(): Promise<KorResponse<AccountHistoryBody>> {
+    return getAccountHistory();
+  }
+}

@@ -1,0 +1,317 @@
+import { appConfig } from '../config/appConfig';
+import { ConfigurationManager } from '../config/ConfigurationManager';
+import { HttpMethod } from '../constants/HttpMethod';
+import { localStorageKeys } from '../constants/localStorageKeys';
+import type {
+  KorResponse,
+  MemberSurvey,
+  RemoteSurvey,
+  TSurveyResponse,
+} from '../constants/recordTypes';
+import { genericFkorErrorResponse, TSurveyResponseType } from '../constants/types';
+import {
+  convertToRefinementAnswers,
+  convertVeskScreenerForm,
+  getFormAttributes,
+  KorRequestTypes,
+} from '../forms';
+import type { MemberForm, MemberFormAnswer, MemberFormsResult, VeskScreenerForm } from '../forms';
+import { apiClient, getHttpStatus, isErrorAnswer, type ApiResult } from '../http/apiClient';
+import { getFkorEndpointURL, getKorPlainURL, getMemberEndpointURL } from '../http/endpointUrls';
+import { RequestError } from '../http/RequestError';
+import {
+  getFkorRequestHeaders,
+  getKorRequestHeaders,
+  getMemberSessionHeaders,
+  getSurveyRouterHeaders,
+} from '../http/requestHeaders';
+import { appendSurveyUrlParams, getSurveyParams } from '../http/surveyParams';
+import { readItem, removeItem, writeItem } from '../session/deviceStore';
+import { answerBody, failureMessage, isRecord, korFailure, statusError } from './resultHelpers';
+import { toFormResult } from './toFormResult';
+
+/** What a survey-router or member-API call resolves when it got no usable answer. */
+export interface SurveyFailure {
+  error: RequestError;
+}
+
+/** The member API's survey list; `response` holds the surveys. */
+export interface SurveyListAnswer {
+  response?: MemberSurvey[];
+  [field: string]: unknown;
+}
+
+export type SurveyAnswer = TSurveyResponse | SurveyFailure;
+
+const failed = (error: unknown): SurveyFailure => ({ error: RequestError.from(error) });
+
+/** Appends the device parameters; an address without a query gets one. */
+function withDeviceParams(url: string): string {
+  return appendSurveyUrlParams(url, getSurveyParams(), !url.includes('?'));
+}
+
+/** The survey page: the router's address up to its first parameter, under "/projects/". */
+function surveyPageUrl(surveyBaseUrl: string, surveyURL: string, keepFirstParamOnly: boolean) {
+  let part = surveyURL;
+  if (keepFirstParamOnly) {
+    const start = part.indexOf('pstart?');
+    if (start >= 0) part = part.slice(start);
+    const cut = part.indexOf('&');
+    if (cut >= 0) part = part.slice(0, cut);
+  }
+  return withDeviceParams(`${surveyBaseUrl}/projects/${part}`);
+}
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function completeStartAnswer(body: Record<string, unknown>, surveyBaseUrl: string): SurveyAnswer {
+  const answer = { ...body } as TSurveyResponse;
+  try {
+    if (answer.responseType === TSurveyResponseType.SURVEY && hasText(answer.surveyURL)) {
+      answer.fullSurveyURL = surveyPageUrl(surveyBaseUrl, answer.surveyURL, true);
+    } else if (answer.response !== undefined && answer.response !== null) {
+      answer.categoryQuestionData = convertVeskScreenerForm(answer.response as VeskScreenerForm);
+    }
+  } catch (error) {
+    return failed(error);
+  }
+  return answer;
+}
+
+interface StartOutcome {
+  answer: SurveyAnswer;
+  /** The HTTP status, when an answer came at all. */
+  status?: number;
+}
+
+async function requestStart(url: string, surveyBaseUrl: string): Promise<StartOutcome> {
+  let result: ApiResult;
+  try {
+    result = await apiClient.request({
+      method: HttpMethod.GET,
+      url: withDeviceParams(url),
+      headers: getSurveyRouterHeaders(),
+    });
+  } catch (error) {
+    return { answer: failed(error) };
+  }
+  const status = getHttpStatus(result);
+  const body = isErrorAnswer(result) ? undefined : answerBody(result);
+  if (!body) return { answer: { ...genericFkorErrorResponse }, status };
+  return { answer: completeStartAnswer(body, surveyBaseUrl), status };
+}
+
+/** The start link of a listed survey, with the survey page's address or its screener questions. */
+export async function getStartSurveyLink(url: string): Promise<SurveyAnswer> {
+  const { surveyBaseUrl } = ConfigurationManager.getConfig();
+  if (!hasText(url)) return failed(new Error('No start link to request'));
+  return (await requestStart(url, surveyBaseUrl)).answer;
+}
+
+/**
+ * Starts the survey of a push offer. The stored offer is dropped once the router answered
+ * other than with a server error, so a failed start can be tapped again.
+ */
+export async function getStartSurveyLinkFromRemoteData(
+  psid: string = '',
+  promise: string = '',
+): Promise<SurveyAnswer> {
+  const { surveyBaseUrl } = ConfigurationManager.getConfig();
+  const query: string[] = [];
+  if (psid) query.push(`psid=${encodeURIComponent(psid)}`);
+  if (promise) query.push(`promise=${encodeURIComponent(promise)}`);
+  const url = `${surveyBaseUrl}/projects/start${query.length ? `?${query.join('&')}` : ''}`;
+  const { answer, status } = await requestStart(url, surveyBaseUrl);
+  if (status !== undefined && status < 500) await dropStartedOffer(psid, promise);
+  return answer;
+}
+
+async function dropStartedOffer(psid: string, promise: string): Promise<void> {
+  try {
+    const stored = await getRemoteSurveyIntoLocalStorage();
+    // A newer offer that arrived meanwhile stays.
+    if (!stored || String(stored.psid ?? '') !== psid) return;
+    if (String(stored.promise ?? '') !== promise) return;
+    await removeItem(localStorageKeys.remoteSurveyList);
+  } catch {
+    // The offer stays; starting it again is harmless.
+  }
+}
+
+export async function getFkorSurveys(): Promise<SurveyListAnswer | SurveyFailure> {
+  const { endpoints } = ConfigurationManager.getConfig();
+  try {
+    const result = await apiClient.request({
+      method: HttpMethod.GET,
+      url: getMemberEndpointURL(endpoints.memberSurveys),
+      headers: getMemberSessionHeaders({ deviceType: true }),
+    });
+    const body = answerBody(result);
+    if (body) return body as SurveyListAnswer;
+    return isErrorAnswer(result) ? { error: statusError(result) } : { error: noBody() };
+  } catch (error) {
+    return failed(error);
+  }
+}
+
+const noBody = () => new RequestError('The answer carried no body');
+
+/** The second survey list, which the app does not use. */
+export async function retryGetSurveys(mocked: boolean = false): Promise<SurveyAnswer> {
+  const { endpoints } = ConfigurationManager.getConfig();
+  const url = appendSurveyUrlParams(
+    getFkorEndpointURL(endpoints.getFkorSurveys, mocked),
+    getSurveyParams(),
+    true,
+  );
+  try {
+    const result = await apiClient.request({
+      method: HttpMethod.GET,
+      url,
+      headers: getFkorRequestHeaders(true),
+    });
+    if (isErrorAnswer(result)) return { error: statusError(result) };
+    const body = answerBody(result);
+    return body ? (body as TSurveyResponse) : { ...genericFkorErrorResponse };
+  } catch (error) {
+    return failed(error);
+  }
+}
+
+/** Posts screener answers to the router's postback address. */
+export async function callPostback(
+  answers: MemberFormAnswer[],
+  postbackUrl: string,
+  surveyId: string | number,
+  surveyMode: string,
+): Promise<SurveyAnswer> {
+  const { surveyBaseUrl } = ConfigurationManager.getConfig();
+  if (!hasText(postbackUrl)) return failed(new Error('No postback address'));
+  if (!Array.isArray(answers)) return failed(new Error('No answers to post'));
+  try {
+    const result = await apiClient.request({
+      method: HttpMethod.POST,
+      url: withDeviceParams(postbackUrl),
+      headers: getSurveyRouterHeaders(),
+      data: {
+        answers: convertToRefinementAnswers(answers),
+        locale: appConfig.locale,
+        surveyMode,
+        surveyId,
+      },
+    });
+    if (isErrorAnswer(result)) return { error: statusError(result) };
+    const body = answerBody(result);
+    if (!body) return { error: noBody() };
+    const answer = { ...body } as TSurveyResponse;
+    if (answer.responseType === TSurveyResponseType.SURVEY && hasText(answer.surveyURL)) {
+      answer.fullSurveyURL = surveyPageUrl(surveyBaseUrl, answer.surveyURL, false);
+    }
+    return answer;
+  } catch (error) {
+    return failed(error);
+  }
+}
+
+/** Opens a survey session at an address the router gave, as it is. */
+export async function startSurveySession(url: string): Promise<SurveyAnswer> {
+  if (!hasText(url)) return failed(new Error('No session address'));
+  try {
+    const result = await apiClient.request({
+      method: HttpMethod.GET,
+      url,
+      headers: getSurveyRouterHeaders(),
+    });
+    const body = isErrorAnswer(result) ? undefined : answerBody(result);
+    return body ? (body as TSurveyResponse) : { ...genericFkorErrorResponse };
+  } catch (error) {
+    return failed(error);
+  }
+}
+
+// The backfill form fetched last, whose attributes its answers echo.
+let backfillForms: MemberForm[] | undefined;
+
+export async function backfillQuestionsRequest(): Promise<MemberFormsResult> {
+  const { endpoints } = ConfigurationManager.getConfig();
+  try {
+    const result = await apiClient.request({
+      method: HttpMethod.GET,
+      url: getKorPlainURL(endpoints.backfill),
+      headers: getKorRequestHeaders(),
+    });
+    const formResult = toFormResult(result, { startsTimer: true });
+    if (formResult.memberForms) backfillForms = formResult.memberForms;
+    return formResult;
+  } catch (error) {
+    return korFailure(failureMessage(error));
+  }
+}
+
+/**
+ * Posts the backfill answers with the attributes of the backfill form they answer (`forms`,
+ * else the one fetched last). Without attributes to echo nothing is sent.
+ */
+export async function backfillAnswersSubmit(
+  answers: MemberFormAnswer[],
+  forms: readonly MemberForm[] | undefined = backfillForms,
+): Promise<KorResponse> {
+  const { endpoints } = ConfigurationManager.getConfig();
+  const attributes = forms ? getFormAttributes(forms) : getFormAttributes();
+  if (!attributes) return korFailure('The form carried no attributes');
+  try {
+    const result = await apiClient.request({
+      method: HttpMethod.POST,
+      url: getKorPlainURL(endpoints.backfill),
+      headers: getKorRequestHeaders(),
+      data: {
+        body: { answers, attributes, locale: appConfig.locale, type: KorRequestTypes.REGISTRATION },
+      },
+    });
+    return (answerBody(result) as KorResponse | undefined) ?? korFailure();
+  } catch {
+    return korFailure();
+  }
+}
+
+/** Keeps the push offer, replacing the one before. */
+export async function addRemoteSurveyIntoLocalStorage(data: RemoteSurvey): Promise<void> {
+  try {
+    await writeItem(localStorageKeys.remoteSurveyList, JSON.stringify(data));
+  } catch {
+    // The offer is lost; the push message still showed it.
+  }
+}
+
+export async function deleteRemoteSurveyIntoLocalStorage(): Promise<void> {
+  try {
+    await removeItem(localStorageKeys.remoteSurveyList);
+  } catch {
+    // Nothing to do: the offer shows again until a later delete succeeds.
+  }
+}
+
+/** The stored push offer; nothing when there is none or it cannot be read. */
+export async function getRemoteSurveyIntoLocalStorage(): Promise<RemoteSurvey | undefined> {
+  try {
+    const text = await readItem(localStorageKeys.remoteSurveyList);
+    if (!text) return undefined;
+    const record: unknown = JSON.parse(text);
+    return isRecord(record) ? (record as unknown as RemoteSurvey) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export class Survey {
+  static getFkorSurveys = getFkorSurveys;
+  static getStartSurveyLink = getStartSurveyLink;
+  static callPostback = callPostback;
+  static startSurveySession = startSurveySession;
+  static backfillQuestionsRequest = backfillQuestionsRequest;
+  static backfillAnswersSubmit = backfillAnswersSubmit;
+  static getStartSurveyLinkFromRemoteData = getStartSurveyLinkFromRemoteData;
+  static addRemoteSurveyIntoLocalStorage = addRemoteSurveyIntoLocalStorage;
+  static deleteRemoteSurveyIntoLocalStorage = deleteRemoteSurveyIntoLocalStorage;
+  static getRemoteSurveyIntoLocalStorage = getRemoteSurveyIntoLocalStorage;
+}

@@ -1,0 +1,30 @@
+import { ConfigurationManager } from '../config/ConfigurationManager';
+import { HttpMethod } from '../constants/HttpMethod';
+import type { KorResponse } from '../constants/recordTypes';
+import { apiClient, isErrorAnswer } from '../http/apiClient';
+import { getKorEndpointURL, getPromotionEndpointURL } from '../http/endpointUrls';
+import { getKorRequestHeaders, getPromotionHeaders } from '../http/requestHeaders';
+import { formatPath } from '../http/textHelpers';
+import { bodyOrFailure, failureMessage, korFailure } from './resultHelpers';
+
+// Both read the configuration before they return, so a missing one throws at the call.
+
+/** The member's badges from the member-account service. */
+export function getAchievements(): Promise<KorResponse> {
+  const url = getKorEndpointURL(ConfigurationManager.getConfig().endpoints.getAchievements);
+  const headers = getKorRequestHeaders();
+  return apiClient.request({ method: HttpMethod.GET, url, headers }).then(
+    (result) => bodyOrFailure(result),
+    (error: unknown) => korFailure(failureMessage(error)),
+  );
+}
+
+/** The member's tier progress; nothing for every failure, so only a result means success. */
+export function getBadges(creditedBalance: number | string): Promise<unknown> {
+  const path = ConfigurationManager.getConfig().endpoints.getBadgeDetails;
+  const url = getPromotionEndpointURL(formatPath(path, creditedBalance));
+  return apiClient.request({ method: HttpMethod.GET, url, headers: getPromotionHeaders() }).then(
+    (result) => (isErrorAnswer(result) ? undefined : result.data),
+    () => undefined,
+  );
+}
