@@ -52,7 +52,7 @@ describe('application configuration', () => {
       configAnswer([
         {
           key: 'TERMS_DOCUMENT_URL',
-          value: 'https://fennaro.test/terms?display=mobile-app&terms?',
+          value: 'https://terms.fennaro.test/terms?display=mobile-app&terms?',
         },
         { key: 'SERVER_ONLY', value: 'x' },
         { key: 'NAG_DELAY_MEDIA', value: '5' },
@@ -60,10 +60,16 @@ describe('application configuration', () => {
       ]),
     );
     const items = [
-      { key: 'TERMS_DOCUMENT_URL', value: 'https://fennaro.test/terms?display=mobile-app&terms?' },
+      {
+        key: 'TERMS_DOCUMENT_URL',
+        value: 'https://terms.fennaro.test/terms?display=mobile-app&terms?',
+      },
       { key: 'NAG_DELAY_MEDIA', value: '5' },
       { key: 'NAG_DELAY_MEDIA', value: '6' },
-      { key: 'FAQ_DOCUMENT_URL', value: 'https://fennaro.test/help?display=mobile-app&terms?' },
+      {
+        key: 'FAQ_DOCUMENT_URL',
+        value: 'https://terms.fennaro.test/help?display=mobile-app&terms?',
+      },
     ];
     assert.deepEqual(await Device.getConfiguration(), { status: [1000], configItems: items });
     const req = last();
