@@ -84,3 +84,15 @@ export { W9Api } from './services/W9Api';
 export { CCPA } from './services/CCPA';
 export { Reactivation } from './services/Reactivation';
 export { Decommision } from './services/Decommision';
+export { Member } from './services/Member';
+export type {
+  AccountFormAnswerBody,
+  GeoChoice,
+  KorNoAnswer,
+  KorPostResult,
+  NextGeoCheckBody,
+  OSPermissionPreferences,
+  PostalCodeCheckBody,
+  PostalCodePlace,
+  SignupAnswerBody,
+} from './services/memberTypes';

@@ -1,0 +1,155 @@
+import { appConfig, korConfig } from '../config/appConfig';
+import { ConfigurationManager } from '../config/ConfigurationManager';
+import type { EndpointKey } from '../constants/endpoints';
+import { HttpMethod } from '../constants/HttpMethod';
+import {
+  buildVallumAttributes,
+  convertQelModelToMemberForm,
+  getFormAttributes,
+  startVallumTimer,
+} from '../forms';
+import type {
+  FormAttribute,
+  MemberForm,
+  MemberFormAnswer,
+  MemberFormsResult,
+  QelForm,
+  KorRequestTypes,
+} from '../forms';
+import { getKorEndpointURL } from '../http/endpointUrls';
+import { getKorRequestHeaders } from '../http/requestHeaders';
+import { failureCodes, hasSuccess, sendKor, wholeAnswer } from './memberResults';
+import type { KorOutcome } from './memberResults';
+import type { KorPostResult } from './memberTypes';
+
+interface FormOptions {
+  /** Where the form stands in the answer's body. */
+  formOf?: (body: Record<string, unknown>) => unknown;
+  startsTimer?: boolean;
+}
+
+const hasBody = (answer: { body?: unknown }): boolean =>
+  typeof answer.body === 'object' && answer.body !== null;
+
+const accountFormOf = (body: Record<string, unknown>): unknown =>
+  (body.view as { form?: unknown } | undefined)?.form;
+
+/**
+ * `{responseCodes, memberForms}` for a SUCCESS answer with a body; the answer's codes and
+ * message for any other answer; FAILURE with a description when the request or the
+ * conversion failed.
+ */
+export function toMemberFormsResult(
+  outcome: KorOutcome,
+  options: FormOptions = {},
+): MemberFormsResult {
+  if (outcome.kind === 'errorStatus' || outcome.kind === 'noAnswer') {
+    return { responseCodes: failureCodes(), errorMessage: outcome.message };
+  }
+  if (outcome.kind === 'empty') return { responseCodes: failureCodes() };
+  const { answer } = outcome;
+  if (!hasSuccess(answer) || !hasBody(answer)) {
+    const other: MemberFormsResult = {
+      responseCodes: Array.isArray(answer.responseCodes) ? answer.responseCodes : failureCodes(),
+    };
+    if (answer.errorMessage !== undefined) other.errorMessage = answer.errorMessage;
+    return other;
+  }
+  try {
+    const body = answer.body as Record<string, unknown>;
+    const form = options.formOf ? options.formOf(body) : body;
+    const memberForms = convertQelModelToMemberForm(form as QelForm);
+    if (options.startsTimer) startVallumTimer();
+    return { responseCodes: answer.responseCodes, memberForms };
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    return { responseCodes: failureCodes(), errorMessage: `The form could not be read: ${reason}` };
+  }
+}
+
+async function fetchForm(
+  key: EndpointKey,
+  token: string,
+  options: FormOptions,
+): Promise<MemberFormsResult> {
+  const { endpoints } = ConfigurationManager.getConfig();
+  const outcome = await sendKor({
+    method: HttpMethod.GET,
+    url: getKorEndpointURL(endpoints[key], token),
+    headers: getKorRequestHeaders(),
+  });
+  return toMemberFormsResult(outcome, options);
+}
+
+export function getLegacySignupForm(token: string = ''): Promise<MemberFormsResult> {
+  return fetchForm('signupForm', token, { startsTimer: true });
+}
+
+export function getLegacyUserInfo(token: string = ''): Promise<MemberFormsResult> {
+  return fetchForm('getUserInfo', token, { formOf: accountFormOf });
+}
+
+/** One of the account forms whose answer holds the form at `body.view.form`. */
+export function getForm(key: EndpointKey, token: string = ''): Promise<MemberFormsResult> {
+  return fetchForm(key, token, { formOf: accountFormOf });
+}
+
+/** Posts the answers of a form with the attributes given. */
+export async function postFormBody(
+  key: EndpointKey,
+  type: KorRequestTypes,
+  answers: MemberFormAnswer[],
+  attributes: FormAttribute[],
+): Promise<KorOutcome> {
+  const { endpoints } = ConfigurationManager.getConfig();
+  return sendKor({
+    method: HttpMethod.POST,
+    url: getKorEndpointURL(endpoints[key]),
+    headers: getKorRequestHeaders(),
+    data: { body: { answers, attributes, locale: appConfig.locale, type } },
+  });
+}
+
+/**
+ * An account-form post. It echoes the attributes of `forms`, the form it answers, or of the
+ * form converted last; without attributes it resolves FAILURE and sends nothing.
+ */
+export async function submitForm<T>(
+  key: EndpointKey,
+  type: KorRequestTypes,
+  answers: MemberFormAnswer[],
+  forms?: readonly MemberForm[],
+): Promise<KorPostResult<T>> {
+  ConfigurationManager.getConfig();
+  const attributes = getFormAttributes(forms);
+  if (!attributes) return { responseCodes: failureCodes() };
+  return wholeAnswer<T>(await postFormBody(key, type, answers, attributes));
+}
+
+/** The sign-up attributes: the form's own, then the four device attributes. */
+export function signupAttributes(forms?: readonly MemberForm[]): FormAttribute[] | undefined {
+  const attributes = getFormAttributes(forms);
+  const device = buildVallumAttributes(appConfig.locale, korConfig.vallumDeviceStartTime);
+  return attributes && device ? [...attributes, ...device] : undefined;
+}
+
+/** The profile attributes: exactly the form's "surveyId" and "surveyMode" entries. */
+export function profileAttributes(forms?: readonly MemberForm[]): FormAttribute[] | undefined {
+  const attributes = getFormAttributes(forms);
+  const surveyId = attributes?.find((attribute) => attribute.name === 'surveyId');
+  const surveyMode = attributes?.find((attribute) => attribute.name === 'surveyMode');
+  if (!surveyId || !surveyMode) return undefined;
+  return [
+    { name: 'surveyId', value: surveyId.value },
+    { name: 'surveyMode', value: surveyMode.value },
+  ];
+}
+
+/** The profile post's result; the answer carries the category's next questions. */
+export function toProfileResult(outcome: KorOutcome): MemberFormsResult {
+  if (outcome.kind !== 'answer') return { responseCodes: failureCodes() };
+  const result = toMemberFormsResult(outcome, { startsTimer: true });
+  const converting = hasSuccess(outcome.answer) && hasBody(outcome.answer);
+  // A form that did not convert is a failure without a message, like a refused post.
+  return converting && !result.memberForms ? { responseCodes: failureCodes() } : result;
+}
