@@ -1,10 +1,33 @@
 import { base, korPrefix } from '../paths';
-import type { Router } from '../router';
-import { FAILURE, korAnswer, SUCCESS } from './korAnswer';
+import type { Router, SandboxRequest } from '../router';
+import { FAILURE, korAnswer, korMember, SUCCESS, wrapped } from './korAnswer';
 
 const application = `${korPrefix}/community/v1/application`;
 
-/** Device registration and the brand's application configuration. Scenario: `device` = "serverError". */
+/** A push token the sandbox holds, with the member it was registered for (if any). */
+export interface PushRegistration {
+  deviceToken: string;
+  email: string | null;
+}
+
+/** The registered push tokens, in `state.extra` under this key. */
+export const PUSH_TOKENS = 'device.pushTokens';
+
+function pushTokens(req: SandboxRequest): PushRegistration[] {
+  let list = req.state.extra.get(PUSH_TOKENS) as PushRegistration[] | undefined;
+  if (!list) {
+    list = [];
+    req.state.extra.set(PUSH_TOKENS, list);
+  }
+  return list;
+}
+
+/**
+ * Device registration, the brand's application configuration, the region of the network
+ * address and push tokens. Scenarios: `device` = "serverError" (registration and
+ * configuration); `geoIp` = "serverError"; `geoIpRegion` = the region to answer (default "US");
+ * `push` = "serverError" (push registration and deregistration).
+ */
 export function registerDevice(router: Router): void {
   router.post(`${application}/device/registration`, (req) =>
     req.state.pick<string>('device', 'ok') === 'serverError'
@@ -33,5 +56,39 @@ export function registerDevice(router: Router): void {
         ],
       },
     });
+  });
+
+  router.get(`${application}/geoip_region`, (req) => {
+    if (req.state.pick<string>('geoIp', 'ok') === 'serverError') {
+      return korAnswer(req, [FAILURE], undefined, 500);
+    }
+    return korAnswer(req, [SUCCESS], { region: req.state.pick<string>('geoIpRegion', 'US') });
+  });
+
+  router.post(`${application}/device/notification/registration`, (req) => {
+    if (req.state.pick<string>('push', 'ok') === 'serverError') {
+      return korAnswer(req, [FAILURE], undefined, 500);
+    }
+    const { deviceToken } = wrapped(req);
+    if (typeof deviceToken !== 'string' || deviceToken === '') {
+      return korAnswer(req, [FAILURE], undefined, 400, 'A device token is required');
+    }
+    const list = pushTokens(req);
+    const known = list.findIndex((r) => r.deviceToken === deviceToken);
+    if (known >= 0) list.splice(known, 1);
+    list.push({ deviceToken, email: korMember(req)?.emailAddress ?? null });
+    return korAnswer(req, [SUCCESS], {});
+  });
+
+  router.post(`${application}/device/notification/deregistration`, (req) => {
+    if (req.state.pick<string>('push', 'ok') === 'serverError') {
+      return korAnswer(req, [FAILURE], undefined, 500);
+    }
+    const { deviceToken } = wrapped(req);
+    const list = pushTokens(req);
+    const known = list.findIndex((r) => r.deviceToken === deviceToken);
+    if (known < 0) return korAnswer(req, [FAILURE], undefined, 200, 'Unknown device token');
+    list.splice(known, 1);
+    return korAnswer(req, [SUCCESS], {});
   });
 }

@@ -4,8 +4,9 @@ import type { Router } from '../router';
 import { FAILURE, korAnswer, korMember, notAuthorized, SUCCESS, wrapped } from './korAnswer';
 
 /**
- * Sign-in and member load. Scenarios: `login` = "serverError" | "noBody";
- * `getUser` = "serverError" | "quarantined" | "maintenance" | "hang".
+ * Sign-in, member load, logout and password reset. Scenarios: `login` = "serverError" | "noBody";
+ * `getUser` = "serverError" | "quarantined" | "maintenance" | "hang";
+ * `passwordReset` = "serverError" | "refused" (a 200 answer with FAILURE).
  */
 export function registerSignIn(router: Router): void {
   router.post(`${korPrefix}/community/v1/user/login`, (req) => {
@@ -39,5 +40,16 @@ export function registerSignIn(router: Router): void {
     const auth = req.headers.authorization;
     req.state.closeSession(Array.isArray(auth) ? auth[0] : auth);
     return korAnswer(req, [SUCCESS]);
+  });
+
+  // Answers alike for known and unknown addresses, so the page reveals no membership.
+  router.post(`${korPrefix}/community/v3/user/password/reset`, (req) => {
+    const mode = req.state.pick<string>('passwordReset', 'ok');
+    if (mode === 'serverError') return korAnswer(req, [FAILURE], undefined, 500, 'Internal error');
+    const { emailAddress } = wrapped(req);
+    if (mode === 'refused' || typeof emailAddress !== 'string' || !emailAddress.includes('@')) {
+      return korAnswer(req, [FAILURE], undefined, 200, 'Please enter a valid email address');
+    }
+    return korAnswer(req, [SUCCESS], {});
   });
 }
