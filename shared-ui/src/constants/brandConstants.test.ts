@@ -10,6 +10,7 @@ import {
   TAMR_REWARD_CHECKOUT_PAGE_STEP,
   w9Html,
 } from './brandConstants';
+import type * as BrandConstants from './brandConstants';
 
 // The package has no Node types; Jest runs on Node all the same.
 declare const process: { env: Record<string, string | undefined> };
@@ -89,7 +90,7 @@ describe('settings', () => {
   });
 
   function load() {
-    let loaded: typeof import('./brandConstants') | undefined;
+    let loaded: typeof BrandConstants | undefined;
     jest.isolateModules(() => {
       loaded = jest.requireActual('./brandConstants');
     });

@@ -1,0 +1,62 @@
+import * as shared from './index';
+import { AppEvents } from './state/AppEvents';
+import { commonKxTexts } from './texts/commonKxTexts';
+
+describe('the package entry', () => {
+  it('offers exactly its public names', () => {
+    expect(new Set(Object.keys(shared))).toEqual(
+      new Set([
+        'DateTimeFormats',
+        'EosCodes',
+        'FormType',
+        'GenericFormTypes',
+        'PermissionScreenType',
+        'SpecialFormTypes',
+        'SurveyReturnTypes',
+        'WebViewType',
+        'AppActionType',
+        'AppContext',
+        'AppDefaultState',
+        'AppEvents',
+        'AppProvider',
+        'AppReducer',
+        'DrawerPosition',
+        'useApp',
+        'useAppContext',
+        'DCCFactory',
+        'TAMRCommonLocale',
+        'commonFennaroTexts',
+        'commonKxTexts',
+        'commonTamrTexts',
+        'CURRENCIES',
+        'MillisecondsInAYear',
+        'QelQuestionType',
+        'RETURN_KEY_TYPES',
+        'SCREEN_NAMES',
+        'TAMR_REWARD_CHECKOUT_PAGE_STEP',
+        'appDomains',
+        'appNames',
+        'appStoreLinks',
+        'countryListlabels',
+        'defaultLang',
+        'english',
+        'labels',
+        'w9Html',
+        'convertEscapeCharacters',
+        'formatString',
+        'isEmptyArray',
+        'isEmptyString',
+        'isEmptyStringArray',
+        'parseHyperlink',
+        'refineSpecialCharacters',
+        'validateEmail',
+        'PackageImages',
+      ]),
+    );
+  });
+
+  it("passes on the defining modules' own values", () => {
+    expect(shared.AppEvents).toBe(AppEvents);
+    expect(shared.commonKxTexts).toBe(commonKxTexts);
+  });
+});

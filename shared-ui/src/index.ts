@@ -1,0 +1,59 @@
+// The package entry: the app reaches the package by these names only.
+export {
+  DateTimeFormats,
+  EosCodes,
+  FormType,
+  GenericFormTypes,
+  PermissionScreenType,
+  SpecialFormTypes,
+  SurveyReturnTypes,
+  WebViewType,
+} from './constants/sharedEnums';
+export {
+  AppActionType,
+  AppContext,
+  AppDefaultState,
+  AppEvents,
+  AppProvider,
+  AppReducer,
+  DrawerPosition,
+  useApp,
+  useAppContext,
+} from './state';
+export type { AppAction, AppContextValue, AppDispatch, AppState } from './state';
+export {
+  DCCFactory,
+  TAMRCommonLocale,
+  commonFennaroTexts,
+  commonKxTexts,
+  commonTamrTexts,
+} from './texts';
+export type { DialCodeEntry } from './texts';
+export {
+  CURRENCIES,
+  MillisecondsInAYear,
+  QelQuestionType,
+  RETURN_KEY_TYPES,
+  SCREEN_NAMES,
+  TAMR_REWARD_CHECKOUT_PAGE_STEP,
+  appDomains,
+  appNames,
+  appStoreLinks,
+  countryListlabels,
+  defaultLang,
+  english,
+  labels,
+  w9Html,
+} from './constants/brandConstants';
+export type { AppName } from './constants/brandConstants';
+export {
+  convertEscapeCharacters,
+  formatString,
+  isEmptyArray,
+  isEmptyString,
+  isEmptyStringArray,
+  parseHyperlink,
+  refineSpecialCharacters,
+  validateEmail,
+} from './utils/stringHelpers';
+export { PackageImages } from './assets/PackageImages';
