@@ -1,0 +1,59 @@
+import { startSandbox, type Sandbox } from '../src/server';
+
+export interface CallInit {
+  method?: string;
+  body?: unknown;
+  auth?: string;
+}
+
+export interface CallResult {
+  status: number;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely in tests
+  json: any;
+}
+
+/** A sandbox on a free port and a small JSON client for it. */
+export async function openSandbox(): Promise<{
+  sandbox: Sandbox;
+  call(path: string, init?: CallInit): Promise<CallResult>;
+  scenario(switches: Record<string, unknown>): Promise<CallResult>;
+}> {
+  const sandbox = await startSandbox();
+  async function call(path: string, init: CallInit = {}): Promise<CallResult> {
+    const res = await fetch(sandbox.url + path, {
+      method: init.method ?? 'GET',
+      headers: {
+        'content-type': 'application/json',
+        ...(init.auth ? { authorization: init.auth } : {}),
+      },
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    });
+    const text = await res.text();
+    let json: unknown = text;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      // Not JSON: the text stands.
+    }
+    return { status: res.status, json };
+  }
+  const scenario = (switches: Record<string, unknown>) =>
+    call('/__sandbox/scenario', { method: 'POST', body: switches });
+  return { sandbox, call, scenario };
+}
+
+export const kor = '/svc/kor/kor/fennaro';
+export const member = '/svc/member';
+export const demoPassword = 'Sandbox#2026';
+
+/** Signs a demo member in with the member-account service; the two tokens of the session. */
+export async function korSignIn(
+  call: (path: string, init?: CallInit) => Promise<CallResult>,
+  emailAddress: string,
+): Promise<{ authToken: string; veskSessionId: string }> {
+  const r = await call(`${kor}/community/v1/user/login?locale=en_US`, {
+    method: 'POST',
+    body: { body: { emailAddress, password: demoPassword } },
+  });
+  return r.json.body.user;
+}
