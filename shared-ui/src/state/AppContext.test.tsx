@@ -47,7 +47,7 @@ describe('AppProvider', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('out | idle | en | NONE | no member');
   });
 
-  it('keeps the last member after a logout and keeps loading until the last work ends', () => {
+  it('keeps the member through a logout until it is cleared, and loads until the last work ends', () => {
     render(
       <AppProvider>
         <Probe />
@@ -70,6 +70,9 @@ describe('AppProvider', () => {
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('out | idle | en | RIGHT | Ada');
     expect(context?.appState.user).toBe(member);
+
+    act(() => AppEvents.setUser(null, dispatch()));
+    expect(screen.getByTestId('probe')).toHaveTextContent('out | idle | en | RIGHT | no member');
   });
 
   it('keeps the same context value while nothing changes', () => {
