@@ -45,6 +45,14 @@ beforeEach(async () => {
   });
 });
 
+// First in the file: nothing has been registered in this run yet.
+test('deregisters the stored iOS token when no token was registered in this run', async () => {
+  store.items.set('DEVICE_TOKEN', 'ios-token');
+  answer(200, { responseCodes: [1000] });
+  assert.deepEqual(await Device.deregisterPushNotifications(), [1000]);
+  assert.deepEqual(body(), { body: { deviceToken: 'ios-token' } });
+});
+
 describe('application configuration', () => {
   test('keeps the listed items in order, adds the help address and stores them', async () => {
     answer(

@@ -4,8 +4,10 @@ import { runInAction } from 'mobx';
 import { appConfig } from '../src/config/appConfig';
 import { ConfigManager } from '../src/config/ConfigManager';
 import type { KorUser } from '../src/constants/recordTypes';
+import { Auth } from '../src/services/Auth';
 import { CCPA } from '../src/services/CCPA';
 import { Decommision } from '../src/services/Decommision';
+import { Device } from '../src/services/Device';
 import { Reactivation } from '../src/services/Reactivation';
 import { W9Api } from '../src/services/W9Api';
 import { resetUserTokens, setKorUserToken } from '../src/session/userStore';
@@ -300,4 +302,75 @@ test('the two server calls reject only for a missing configuration', async () =>
   } finally {
     await configure();
   }
+});
+
+test('each class offers exactly its operations', () => {
+  const operations = (cls: object) =>
+    Object.getOwnPropertyNames(cls)
+      .filter((name) => !['length', 'name', 'prototype'].includes(name))
+      .sort();
+  const expected: [object, string[]][] = [
+    [
+      Auth,
+      [
+        'changePassword',
+        'forgotPassword',
+        'getDecommissionDate',
+        'getNoMoreSurveysDate',
+        'getUser',
+        'isAuthenticated',
+        'korForgotPassword',
+        'login',
+        'logout',
+      ],
+    ],
+    [
+      Device,
+      [
+        'deregisterPushNotifications',
+        'getConfiguration',
+        'getDeviceToken',
+        'getGeoIpCountry',
+        'getHomeFromSplash',
+        'postDeviceRegistration',
+        'registerPushNotifications',
+        'setDeviceToken',
+        'setHomeFromSplash',
+      ],
+    ],
+    [CCPA, ['ccpaOptInOut', 'ccpaWasShown', 'setCCPAShown', 'shouldShowCCPA']],
+    [
+      W9Api,
+      [
+        'getW9Required',
+        'getW9WasShown',
+        'resetW9WasShown',
+        'sendW9RequestEmail',
+        'setW9RequiredLocalStorage',
+        'setW9WasShown',
+        'shouldShowW9',
+      ],
+    ],
+    [
+      Reactivation,
+      [
+        'hasReactivationFinished',
+        'reactivationWasLastDetected',
+        'setReactivationFinished',
+        'setReactivationWasLastDetected',
+        'shouldShowReactivation',
+      ],
+    ],
+    [
+      Decommision,
+      [
+        'decommissionDate',
+        'getNoMoreSurveysDate',
+        'getPanelDecommissioned',
+        'noMoreSurveysDate',
+        'shouldShowDecommissionMsg',
+      ],
+    ],
+  ];
+  for (const [cls, names] of expected) assert.deepEqual(operations(cls), names);
 });
