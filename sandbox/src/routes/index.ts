@@ -2,7 +2,10 @@ import type { Router } from '../router';
 import { registerDevice } from './device';
 import { registerMemberApi } from './memberApi';
 import { registerNotices } from './notices';
+import { registerProfile } from './profile';
+import { registerRewards } from './rewards';
 import { registerSignIn } from './signIn';
+import { registerSurvey } from './survey';
 
 /** Every service route of the sandbox; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -10,4 +13,7 @@ export function registerRoutes(router: Router): void {
   registerDevice(router);
   registerMemberApi(router);
   registerNotices(router);
+  registerProfile(router);
+  registerSurvey(router);
+  registerRewards(router);
 }
