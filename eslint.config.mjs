@@ -80,7 +80,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: appPaths, message: 'shared-ui never imports app.' },
+            { group: appPaths, caseSensitive: true, message: 'shared-ui never imports app.' },
             {
               group: ['member-services/**', '**/member-services/**'],
               message: 'Import the library by its entry, member-services.',
