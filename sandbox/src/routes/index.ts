@@ -1,5 +1,7 @@
 import type { Router } from '../router';
 import { registerDevice } from './device';
+import { registerForms } from './forms';
+import { registerMember } from './member';
 import { registerMemberApi } from './memberApi';
 import { registerNotices } from './notices';
 import { registerProfile } from './profile';
@@ -16,4 +18,6 @@ export function registerRoutes(router: Router): void {
   registerProfile(router);
   registerSurvey(router);
   registerRewards(router);
+  registerForms(router);
+  registerMember(router);
 }
