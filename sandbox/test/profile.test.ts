@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Sandbox } from '../src/server';
+import { kor, korSignIn, openSandbox, type CallInit, type CallResult } from './sandboxClient';
+
+let sb: Sandbox;
+let call: (path: string, init?: CallInit) => Promise<CallResult>;
+let scenario: (switches: Record<string, unknown>) => Promise<CallResult>;
+let auth: string;
+const user = `${kor}/community/v3/user`;
+
+before(async () => {
+  ({ sandbox: sb, call, scenario } = await openSandbox());
+});
+after(() => sb.close());
+beforeEach(async () => {
+  sb.state.reset();
+  auth = (await korSignIn(call, 'ava@demo.fennaro.test')).authToken;
+});
+
+describe('profile categories and questions', () => {
+  it("lists the categories with the member's completion", async () => {
+    const r = await call(`${user}/profile/categories?locale=en_US`, { auth });
+    assert.deepEqual(r.json.responseCodes, [1000]);
+    assert.equal(r.json.body.profilePercentComplete, 65);
+    const categories = r.json.body.response as { surveyId: number; completed: boolean }[];
+    assert.deepEqual(
+      categories.map((c) => [c.surveyId, c.completed]),
+      [
+        [101, false],
+        [102, false],
+        [103, false],
+        [104, true],
+      ],
+    );
+    assert.equal((await call(`${user}/profile/categories?locale=en_US`)).status, 401);
+  });
+
+  it('answers the questions of a category, or of the next open one, as a form', async () => {
+    const cases: [string, number, string[]][] = [
+      ['?locale=en_US&surveyId=102', 102, ['2101', '2102']],
+      ['?locale=en_US', 101, ['2001', '2002']],
+      ['?locale=en_US&surveyId=104', 104, []],
+    ];
+    for (const [query, surveyId, ids] of cases) {
+      const r = await call(`${user}/profile${query}`, { auth });
+      assert.deepEqual(r.json.responseCodes, [1000]);
+      const form = r.json.body;
+      assert.deepEqual(form.attributes, [
+        { name: 'surveyId', value: surveyId },
+        { name: 'surveyMode', value: 'PROFILE' },
+      ]);
+      const questions = form.pages[0].pageElements[0].questions as { id: string }[];
+      assert.deepEqual(
+        questions.map((q) => q.id),
+        ids,
+        query,
+      );
+    }
+    const unknown = await call(`${user}/profile?locale=en_US&surveyId=999`, { auth });
+    assert.deepEqual(unknown.json.responseCodes, [1001]);
+    assert.equal(unknown.json.body, undefined);
+  });
+
+  it('fails both with a server error when asked to', async () => {
+    await scenario({ profile: 'serverError' });
+    for (const path of ['/profile/categories', '/profile?surveyId=101']) {
+      assert.equal((await call(user + path, { auth })).status, 500);
+    }
+  });
+});
+
+describe('ledger and reward-code resend', () => {
+  const ledger = () => call(`${user}/transaction/legacy/history?locale=en_US`, { auth });
+  const resend = (id: number) =>
+    call(`${kor}/activity/v3/reward/claim/redeem/${id}/resend`, { auth });
+
+  it('lists earned and redeemed points with the resend label', async () => {
+    const r = await ledger();
+    assert.equal(r.json.body.resendCodeText, 'Resend code');
+    const entries = r.json.body.ledger as { status: string; hasECode: boolean }[];
+    assert.ok(entries.some((e) => e.status === 'MANUAL_CREDIT'));
+    assert.ok(entries.some((e) => e.status !== 'MANUAL_CREDIT' && e.hasECode));
+  });
+
+  it('resends a code only for an entry that has one', async () => {
+    const ok = await resend(90005);
+    assert.deepEqual(ok.json.responseCodes, [1000]);
+    assert.match(ok.json.body.messageBody, /sent your reward code again/);
+    for (const id of [90004, 12345]) {
+      assert.deepEqual((await resend(id)).json.responseCodes, [1001]);
+    }
+    await scenario({ resend: 'refused' });
+    assert.deepEqual((await resend(90005)).json, {
+      responseCodes: [1001],
+      errorMessage: 'No reward code to resend',
+    });
+    await scenario({ resend: 'serverError', ledger: 'serverError' });
+    assert.equal((await resend(90005)).status, 500);
+    assert.equal((await ledger()).status, 500);
+  });
+});

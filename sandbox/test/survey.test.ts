@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Sandbox } from '../src/server';
+import { korSignIn, member, openSandbox, type CallInit, type CallResult } from './sandboxClient';
+
+let sb: Sandbox;
+let call: (path: string, init?: CallInit) => Promise<CallResult>;
+let scenario: (switches: Record<string, unknown>) => Promise<CallResult>;
+const router = '/svc/survey';
+/** The path and query of an address the sandbox handed out. */
+const local = (address: string) => address.slice(sb.url.length);
+const page = async (path: string) => (await fetch(sb.url + path)).text();
+
+before(async () => {
+  ({ sandbox: sb, call, scenario } = await openSandbox());
+});
+after(() => sb.close());
+beforeEach(() => sb.state.reset());
+
+const screenerAnswers = (surveyId: string, parameterId: number) => ({
+  answers: [{ parameterId, answerIds: ['2'] }],
+  locale: 'en_US',
+  surveyMode: 'SCREENER',
+  surveyId,
+});
+
+describe('survey list', () => {
+  it("lists the member's surveys with start links on the router", async () => {
+    const { veskSessionId } = await korSignIn(call, 'ava@demo.fennaro.test');
+    const r = await call(`${member}/respondent/surveys`, { auth: veskSessionId });
+    const surveys = r.json.response as { entryLink: string; screenoutAmount?: number }[];
+    assert.equal(surveys.length, 5);
+    assert.equal(surveys[0]?.entryLink, `${sb.url}${router}/entry?sid=S1`);
+    assert.ok(surveys.some((s) => s.screenoutAmount === undefined));
+
+    assert.equal((await call(`${member}/respondent/surveys`)).status, 401);
+    await scenario({ surveys: 'empty' });
+    assert.deepEqual((await call(`${member}/respondent/surveys`, { auth: veskSessionId })).json, {
+      response: [],
+    });
+    await scenario({ surveys: 'serverError' });
+    assert.equal((await call(`${member}/respondent/surveys`, { auth: veskSessionId })).status, 500);
+  });
+});
+
+describe('survey router', () => {
+  it('starts a survey whose end page shows its end code and project id', async () => {
+    const start = await call(`${router}/entry?sid=S1&machineScore=100&width=411`);
+    assert.equal(start.json.responseType, 'SURVEY');
+    assert.deepEqual([start.json.amount, start.json.baseTerminateAmount], [150, 15]);
+    const surveyURL = start.json.surveyURL as string;
+    const pstart = surveyURL.slice(surveyURL.indexOf('pstart?')).split('&')[0];
+    assert.match(pstart ?? '', /^pstart\?psid=S1-[0-9a-f]+$/);
+
+    const html = await page(`${router}/projects/${pstart}&machineScore=100`);
+    assert.match(html, /<p id="QrbFlurentEndOfSurvey">COMPLETE<\/p><p id="ProjectId">P-4101<\/p>/);
+    // In a frame without the app's page script the page posts the code itself.
+    assert.match(
+      html,
+      /\(window\.ReactNativeWebView \|\| window\.parent\)\.postMessage\(text, '\*'\)/,
+    );
+  });
+
+  it('asks screener questions through postbacks before the survey', async () => {
+    const start = await call(`${router}/entry?sid=S2`);
+    assert.equal(start.json.responseType, 'REFINEMENT');
+    assert.equal(start.json.response.surveyId, 'S2');
+    const first = start.json.response.parameters[0];
+    assert.deepEqual([first.id, first.answers.length], [501, 4]);
+
+    const second = await call(`${local(start.json.postback)}&machineScore=100`, {
+      method: 'POST',
+      body: screenerAnswers('S2', 501),
+    });
+    assert.equal(second.json.responseType, 'REFINEMENT');
+    assert.equal(second.json.response.parameters[0].id, 502);
+
+    const done = await call(local(second.json.postback), {
+      method: 'POST',
+      body: screenerAnswers('S2', 502),
+    });
+    assert.equal(done.json.responseType, 'SURVEY');
+    assert.match(done.json.surveyURL, /^pstart\?psid=S2-/);
+    assert.deepEqual([done.json.surveyLength, done.json.amount], [15, 250]);
+
+    const bad: [string, unknown][] = [
+      ['no answers', { ...screenerAnswers('S2', 501), answers: [] }],
+      ['another survey', screenerAnswers('S1', 501)],
+      ['malformed', { ...screenerAnswers('S2', 501), answers: [{ id: '501' }] }],
+    ];
+    for (const [name, body] of bad) {
+      const r = await call(local(start.json.postback), { method: 'POST', body });
+      assert.equal(r.status, 400, name);
+    }
+  });
+
+  it('starts a push offer by psid or promise', async () => {
+    const r = await call(`${router}/projects/start?psid=AB12&promise=p-9&machineScore=100`);
+    assert.equal(r.json.responseType, 'SURVEY');
+    assert.match(r.json.surveyURL, /pstart\?psid=AB12&/);
+    assert.equal((await call(`${router}/projects/start?promise=p-9`)).json.responseType, 'SURVEY');
+    assert.equal((await call(`${router}/projects/start?machineScore=100`)).status, 400);
+  });
+
+  it('fails start links, remote starts and postbacks as the scenario says', async () => {
+    const cases: [string, number, unknown][] = [
+      ['serverError', 503, { error: 'Router unavailable' }],
+      ['refused', 404, { error: 'Survey closed' }],
+      ['noBody', 200, ''],
+    ];
+    for (const [mode, status, json] of cases) {
+      await scenario({ surveyStart: mode });
+      for (const [path, method] of [
+        [`${router}/entry?sid=S1`, 'GET'],
+        [`${router}/projects/start?psid=AB12`, 'GET'],
+        [`${router}/postback?sid=S2&step=1`, 'POST'],
+      ] as const) {
+        const r = await call(path, { method, body: method === 'POST' ? {} : undefined });
+        assert.deepEqual([r.status, r.json], [status, json], `${mode} ${path}`);
+      }
+    }
+  });
+
+  it('shows the chosen end code, a late end element, or none', async () => {
+    await scenario({ surveyEndCode: 'OVER_QUOTA' });
+    assert.match(
+      await page(`${router}/projects/pstart?psid=S3-1`),
+      /<p id="QrbFlurentEndOfSurvey">OVER_QUOTA<\/p>(?!<p id="ProjectId">)/,
+    );
+    await scenario({ surveyEndCode: '<b>x</b>' });
+    assert.match(await page(`${router}/projects/pstart?psid=S1-1`), /&lt;b&gt;x&lt;\/b&gt;/);
+
+    await scenario({ surveyEndCode: null, surveyPage: 'delayed' });
+    const late = await page(`${router}/projects/pstart?psid=S1-1`);
+    assert.match(late, /<div id="result"><\/div>/);
+    assert.match(late, /setTimeout/);
+    await scenario({ surveyPage: 'noEnd' });
+    assert.doesNotMatch(await page(`${router}/projects/pstart?psid=S1-1`), /QrbFlurentEndOfSurvey/);
+  });
+});
