@@ -1,60 +1,34 @@
+// The library's one entry. The configuration registry, the session store and its operations,
+// the request layer, the endpoint table and the storage keys stay inside.
+export { Auth } from './services/Auth';
 export { appConfig, korConfig } from './config/appConfig';
-export type { AppConfig, FormAttribute, KorConfig } from './config/appConfig';
 export { ConfigManager } from './config/ConfigManager';
-export { ConfigurationManager } from './config/ConfigurationManager';
-export type { EnvironmentConfig } from './config/ConfigurationManager';
-export type { KeyValueStore } from './config/KeyValueStore';
-export { BrandID, KORAppID, SubPanelID, ReqConfigurations } from './config/brandIds';
-export { PanelDomainID, getPanelDomainId } from './config/panelDomains';
-export { isChineseLocale, isTamrRefreshPanel, isUSLocale } from './config/localeTests';
-export { userStore, isLoggedIn } from './session/userStore';
-export { localStorageKeys } from './constants/localStorageKeys';
-export { libraryConstants } from './constants/libraryConstants';
-export { HttpMethod } from './constants/HttpMethod';
+export { Device } from './services/Device';
+export { Member } from './services/Member';
 export * from './constants/types';
-export {
-  apiClient,
-  getAnswerStatus,
-  getHttpStatus,
-  isErrorAnswer,
-  readResponseCodes,
-} from './http/apiClient';
-export type { ApiClient, ApiRequest, ApiResult } from './http/apiClient';
-export { RequestError } from './http/RequestError';
-export {
-  getExtEndpointURL,
-  getFkorEndpointURL,
-  getKorEndpointURL,
-  getKorPlainURL,
-  getMemberEndpointURL,
-  getPromotionEndpointURL,
-  getSurveyEndpointURL,
-} from './http/endpointUrls';
-export {
-  getFkorRequestHeaders,
-  getKorRequestHeaders,
-  getMemberHeaders,
-  getMemberSessionHeaders,
-  getMemberTokenHeaders,
-  getPromotionHeaders,
-  getRewardAssetHeaders,
-  getSurveyRouterHeaders,
-} from './http/requestHeaders';
-export { appendSurveyUrlParams, getSurveyParams } from './http/surveyParams';
-export { formatPath, formatString, isTruthyString } from './http/textHelpers';
-export { getData, storeData } from './session/deviceStore';
-export {
-  fetchInitialUserStore,
-  resetUserTokens,
-  setKorUserToken,
-  setUserTokens,
-} from './session/userStore';
+export { isTruthyString, formatString } from './http/textHelpers';
+export { appendSurveyUrlParams } from './http/surveyParams';
+export { Profile } from './services/Profile';
+export { getAchievements, getBadges } from './services/achievements';
+export { Survey } from './services/Survey';
+export { History } from './services/History';
+export { Rewards } from './services/Rewards';
+export { W9Api } from './services/W9Api';
+export { CCPA } from './services/CCPA';
 export {
   convertQelModelToMemberForm,
-  convertToRefinementAnswers,
-  convertVeskScreenerForm,
   mapExtraVallum,
+  convertVeskScreenerForm,
+  convertToRefinementAnswers,
 } from './forms';
+export { PanelDomainID, getPanelDomainId } from './config/panelDomains';
+export { isChineseLocale, isTamrRefreshPanel, isUSLocale } from './config/localeTests';
+export { Reactivation } from './services/Reactivation';
+export { Decommision } from './services/Decommision';
+
+// Record types only; they have no run-time presence.
+export type { AppConfig, FormAttribute, KorConfig } from './config/appConfig';
+export type { KeyValueStore } from './config/KeyValueStore';
 export type {
   MemberForm,
   MemberFormAnswer,
@@ -68,9 +42,7 @@ export type {
   RefinementAnswer,
   VeskScreenerForm,
 } from './forms';
-export { Auth } from './services/Auth';
 export type { GetUserResult } from './services/signIn';
-export { Device } from './services/Device';
 export type { ConfigItem, ConfigurationResult, GeoIpResult } from './services/deviceFunctions';
 export type {
   EmptyAnswer,
@@ -80,11 +52,6 @@ export type {
   VeriffRequiredAnswer,
   VeriffRequiredCheck,
 } from './services/memberApi';
-export { W9Api } from './services/W9Api';
-export { CCPA } from './services/CCPA';
-export { Reactivation } from './services/Reactivation';
-export { Decommision } from './services/Decommision';
-export { Member } from './services/Member';
 export type {
   AccountFormAnswerBody,
   GeoChoice,
@@ -96,3 +63,13 @@ export type {
   PostalCodePlace,
   SignupAnswerBody,
 } from './services/memberTypes';
+export type { AccountHistoryBody, ProfileCategories, ProfileCategory } from './services/Profile';
+export type { SurveyAnswer, SurveyFailure, SurveyListAnswer } from './services/Survey';
+export type {
+  RedeemItem,
+  RedemptionBody,
+  RedemptionResponse,
+  RewardOptionDetails,
+  SMSFlowBody,
+  SMSFlowResponse,
+} from './services/rewardTypes';

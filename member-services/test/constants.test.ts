@@ -160,19 +160,13 @@ test('gives the enumerations of the barrel the values their readers compare with
   );
 });
 
-test('offers the configuration, session store and vocabularies from the entry', () => {
+test('offers the configuration and vocabularies from the entry', () => {
   const names = [
     'appConfig',
     'korConfig',
     'ConfigManager',
-    'ConfigurationManager',
-    'userStore',
     'KorApiResponseCode',
     'ApiResponseCode',
-    'localStorageKeys',
-    'BrandID',
-    'KORAppID',
-    'SubPanelID',
     'Env',
     'ApiType',
     'DeviceType',
@@ -195,7 +189,6 @@ test('offers the configuration, session store and vocabularies from the entry', 
     'isTruthyString',
     'formatString',
     'appendSurveyUrlParams',
-    'apiClient',
   ];
   const missing = names.filter((name) => !(name in library));
   assert.deepEqual(missing, []);

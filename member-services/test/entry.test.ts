@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import * as library from '../src/index';
+
+test('offers the public names of the library and keeps the rest inside', () => {
+  const offered = [
+    'Auth',
+    'appConfig',
+    'korConfig',
+    'ConfigManager',
+    'Device',
+    'Member',
+    'Env',
+    'ApiType',
+    'DeviceType',
+    'OsType',
+    'Manufacturer',
+    'ApiResponseCode',
+    'KorApiResponseCode',
+    'SMSFlowTypes',
+    'SMSMethod',
+    'TAMRSMSFlow',
+    'ConstraintType',
+    'TSurveyResponseType',
+    'CreditHistoryDays',
+    'DebitHistoryDays',
+    'SpecialFormTypes',
+    'genericFkorErrorResponse',
+    'isTruthyString',
+    'formatString',
+    'appendSurveyUrlParams',
+    'Profile',
+    'getAchievements',
+    'getBadges',
+    'Survey',
+    'History',
+    'Rewards',
+    'W9Api',
+    'CCPA',
+    'convertQelModelToMemberForm',
+    'mapExtraVallum',
+    'convertVeskScreenerForm',
+    'convertToRefinementAnswers',
+    'PanelDomainID',
+    'getPanelDomainId',
+    'isChineseLocale',
+    'isTamrRefreshPanel',
+    'isUSLocale',
+    'Reactivation',
+    'Decommision',
+  ];
+  assert.deepEqual(new Set(Object.keys(library)), new Set(offered));
+});
