@@ -340,3 +340,28 @@ test('gives the PayPal page address and its headers', () => {
   assert.equal(headers['Authorization'], 'kor-token');
   assert.equal(headers['KOR-App-Key'], 'test-app-key');
 });
+
+test('fails every operation before sending when the configuration cannot be read', async () => {
+  await ConfigManager.setConfig(...setConfigArgs({ store, env: 'STAGING' }));
+  const sent = server.seen.length;
+  try {
+    assert.throws(() => Rewards.getRewardImage(7, 42), /Configuration not found/);
+    assert.throws(() => Rewards.getPayPalWebUrl('/x'), /Configuration not found/);
+    assert.throws(() => Rewards.getPayPalWebRequestHeaders(), /Configuration not found/);
+    const calls = [
+      () => Rewards.getRewardOpt(),
+      () => Rewards.getRewardOptionsJSON(7, 42),
+      () => Rewards.postRedemptionDetails([], true),
+      () => Rewards.getSMSFlow(),
+      () => Rewards.requestSMSCode('+1', '5550100', SMSMethod.SMS, false),
+      () => Rewards.verifySMSCode('+1', '5550100', '1', false),
+      () => Rewards.getRedeemCheckout(),
+      () => Rewards.getRedeemForm(42),
+      () => Rewards.postRedeemForm([], [], true, true),
+    ];
+    for (const call of calls) await assert.rejects(call(), /Configuration not found/);
+    assert.equal(server.seen.length, sent);
+  } finally {
+    await ConfigManager.setConfig(...setConfigArgs({ store }));
+  }
+});

@@ -431,3 +431,25 @@ test('asks the second survey list with the device parameters in a new query', as
   answer(500, {});
   isFailure(await retryGetSurveys(), 500);
 });
+
+test('rejects when the configuration cannot be read, but keeps session starts and the offer slot', async () => {
+  answer(200, { responseType: 'SURVEY', surveyURL: '' });
+  await configure({ env: 'STAGING' });
+  try {
+    const calls = [
+      () => Survey.getFkorSurveys(),
+      () => Survey.getStartSurveyLink(`${surveyBase}/pstart?psid=1`),
+      () => Survey.getStartSurveyLinkFromRemoteData('AB12'),
+      () => Survey.callPostback([], `${surveyBase}/pb`, 1, 'S'),
+      () => Survey.backfillQuestionsRequest(),
+      () => Survey.backfillAnswersSubmit([]),
+    ];
+    for (const call of calls) await assert.rejects(call(), /Configuration not found/);
+    await Survey.addRemoteSurveyIntoLocalStorage({ psid: '9', promise: '' });
+    assert.deepEqual(await Survey.getRemoteSurveyIntoLocalStorage(), { psid: '9', promise: '' });
+    // The session address is the router's own; a missing configuration is a failure to start.
+    isFailure(await Survey.startSurveySession(`${surveyBase}/session`));
+  } finally {
+    await configure();
+  }
+});
