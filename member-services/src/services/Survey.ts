@@ -2,12 +2,7 @@ import { appConfig } from '../config/appConfig';
 import { ConfigurationManager } from '../config/ConfigurationManager';
 import { HttpMethod } from '../constants/HttpMethod';
 import { localStorageKeys } from '../constants/localStorageKeys';
-import type {
-  KorResponse,
-  MemberSurvey,
-  RemoteSurvey,
-  TSurveyResponse,
-} from '../constants/recordTypes';
+import type { KorResponse, MemberSurvey, TSurveyResponse } from '../constants/recordTypes';
 import { genericFkorErrorResponse, TSurveyResponseType } from '../constants/types';
 import {
   convertToRefinementAnswers,
@@ -26,8 +21,13 @@ import {
   getSurveyRouterHeaders,
 } from '../http/requestHeaders';
 import { appendSurveyUrlParams, getSurveyParams } from '../http/surveyParams';
-import { readItem, removeItem, writeItem } from '../session/deviceStore';
-import { answerBody, failureMessage, isRecord, korFailure, statusError } from './resultHelpers';
+import { removeItem } from '../session/deviceStore';
+import { answerBody, failureMessage, korFailure, statusError } from './resultHelpers';
+import {
+  addRemoteSurveyIntoLocalStorage,
+  deleteRemoteSurveyIntoLocalStorage,
+  getRemoteSurveyIntoLocalStorage,
+} from './remoteSurveyStorage';
 import { toFormResult } from './toFormResult';
 
 /** What a survey-router or member-API call resolves when it got no usable answer. */
@@ -271,35 +271,6 @@ export async function backfillAnswersSubmit(
     return (answerBody(result) as KorResponse | undefined) ?? korFailure();
   } catch {
     return korFailure();
-  }
-}
-
-/** Keeps the push offer, replacing the one before. */
-export async function addRemoteSurveyIntoLocalStorage(data: RemoteSurvey): Promise<void> {
-  try {
-    await writeItem(localStorageKeys.remoteSurveyList, JSON.stringify(data));
-  } catch {
-    // The offer is lost; the push message still showed it.
-  }
-}
-
-export async function deleteRemoteSurveyIntoLocalStorage(): Promise<void> {
-  try {
-    await removeItem(localStorageKeys.remoteSurveyList);
-  } catch {
-    // Nothing to do: the offer shows again until a later delete succeeds.
-  }
-}
-
-/** The stored push offer; nothing when there is none or it cannot be read. */
-export async function getRemoteSurveyIntoLocalStorage(): Promise<RemoteSurvey | undefined> {
-  try {
-    const text = await readItem(localStorageKeys.remoteSurveyList);
-    if (!text) return undefined;
-    const record: unknown = JSON.parse(text);
-    return isRecord(record) ? (record as unknown as RemoteSurvey) : undefined;
-  } catch {
-    return undefined;
   }
 }
 

@@ -1,0 +1,35 @@
+import { localStorageKeys } from '../constants/localStorageKeys';
+import type { RemoteSurvey } from '../constants/recordTypes';
+import { readItem, removeItem, writeItem } from '../session/deviceStore';
+import { isRecord } from './resultHelpers';
+
+// The device store's one slot for the survey offered by the last push message.
+
+/** Keeps the push offer, replacing the one before. */
+export async function addRemoteSurveyIntoLocalStorage(data: RemoteSurvey): Promise<void> {
+  try {
+    await writeItem(localStorageKeys.remoteSurveyList, JSON.stringify(data));
+  } catch {
+    // The offer is lost; the push message still showed it.
+  }
+}
+
+export async function deleteRemoteSurveyIntoLocalStorage(): Promise<void> {
+  try {
+    await removeItem(localStorageKeys.remoteSurveyList);
+  } catch {
+    // Nothing to do: the offer shows again until a later delete succeeds.
+  }
+}
+
+/** The stored push offer; nothing when there is none or it cannot be read. */
+export async function getRemoteSurveyIntoLocalStorage(): Promise<RemoteSurvey | undefined> {
+  try {
+    const text = await readItem(localStorageKeys.remoteSurveyList);
+    if (!text) return undefined;
+    const record: unknown = JSON.parse(text);
+    return isRecord(record) ? (record as unknown as RemoteSurvey) : undefined;
+  } catch {
+    return undefined;
+  }
+}
