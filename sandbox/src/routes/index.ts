@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerBackfill } from './backfill';
 import { registerDevice } from './device';
 import { registerForms } from './forms';
 import { registerMember } from './member';
@@ -20,4 +21,5 @@ export function registerRoutes(router: Router): void {
   registerRewards(router);
   registerForms(router);
   registerMember(router);
+  registerBackfill(router);
 }
