@@ -1,15 +1,15 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSandbox } from './sandboxClient';
+import { demoPassword, kor, openSandbox } from './sandboxClient';
 
 type Opened = Awaited<ReturnType<typeof openSandbox>>;
 let sb: Opened;
-const path = '/svc/kor/kor/fennaro/community/v3/user/registration/backfill';
+const path = `${kor}/community/v3/user/registration/backfill`;
 
 async function signIn(): Promise<string> {
-  const r = await sb.call('/svc/kor/kor/fennaro/community/v1/user/login?locale=en_US', {
+  const r = await sb.call(`${kor}/community/v1/user/login?locale=en_US`, {
     method: 'POST',
-    body: { body: { emailAddress: 'ava@demo.fennaro.test', password: 'Sandbox#2026' } },
+    body: { body: { emailAddress: 'ava@demo.fennaro.test', password: demoPassword } },
   });
   return r.json.body.user.authToken;
 }

@@ -1,4 +1,4 @@
-import { startSandbox, type Sandbox } from '../src/server';
+import { startSandbox, type Sandbox, type SandboxOptions } from '../src/server';
 
 export interface CallInit {
   method?: string;
@@ -13,12 +13,12 @@ export interface CallResult {
 }
 
 /** A sandbox on a free port and a small JSON client for it. */
-export async function openSandbox(): Promise<{
+export async function openSandbox(options: SandboxOptions = {}): Promise<{
   sandbox: Sandbox;
   call(path: string, init?: CallInit): Promise<CallResult>;
   scenario(switches: Record<string, unknown>): Promise<CallResult>;
 }> {
-  const sandbox = await startSandbox();
+  const sandbox = await startSandbox(options);
   async function call(path: string, init: CallInit = {}): Promise<CallResult> {
     const res = await fetch(sandbox.url + path, {
       method: init.method ?? 'GET',

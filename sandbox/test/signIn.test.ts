@@ -3,29 +3,11 @@ import assert from 'node:assert/strict';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startSandbox, type Sandbox } from '../src/server';
+import type { Sandbox } from '../src/server';
+import { kor, openSandbox } from './sandboxClient';
 
 let sb: Sandbox;
-const kor = '/svc/kor/kor/fennaro';
-
-async function call(path: string, init: { method?: string; body?: unknown; auth?: string } = {}) {
-  const res = await fetch(sb.url + path, {
-    method: init.method ?? 'GET',
-    headers: {
-      'content-type': 'application/json',
-      ...(init.auth ? { authorization: init.auth } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await res.text();
-  let json: unknown = text;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    // not JSON
-  }
-  return { status: res.status, json: json as Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any -- loose answers in tests
-}
+let call: Awaited<ReturnType<typeof openSandbox>>['call'];
 
 const login = (emailAddress: string, password: string) =>
   call(`${kor}/community/v1/user/login?locale=en_US`, {
@@ -36,7 +18,7 @@ const login = (emailAddress: string, password: string) =>
 before(async () => {
   const web = await mkdtemp(join(tmpdir(), 'sandbox-web-'));
   await writeFile(join(web, 'index.html'), '<html>app</html>');
-  sb = await startSandbox({ webRoot: web });
+  ({ sandbox: sb, call } = await openSandbox({ webRoot: web }));
 });
 after(() => sb.close());
 beforeEach(() => sb.state.reset());
