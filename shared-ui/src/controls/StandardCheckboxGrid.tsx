@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { MemberFormChoice } from 'member-services';
+
+import { signupFormStyles } from '../theme/signupFormStyles';
+import { DropDown } from './DropDown';
+import { LinkedText } from './LinkedText';
+
+export interface StandardCheckboxGridProps {
+  /** A text with at most one link tag. */
+  label: string;
+  items: readonly Pick<MemberFormChoice, 'id' | 'displayText'>[];
+  setSelectedValue: (value: string | null) => void;
+  customStyles?: StyleProp<ViewStyle>;
+  placeholder: string;
+}
+
+/** A single-choice drop-down under a label that may hold a link; it keeps the choice itself. */
+export function StandardCheckboxGrid({
+  label,
+  items,
+  setSelectedValue,
+  customStyles,
+  placeholder,
+}: StandardCheckboxGridProps) {
+  const [chosen, setChosen] = useState<string | null>(null);
+  return (
+    <View style={customStyles}>
+      <LinkedText text={label} />
+      <DropDown
+        accessibilityLabel={placeholder}
+        entries={items.map((item) => ({ label: item.displayText, value: item.id }))}
+        placeholder={placeholder}
+        selectedValue={chosen}
+        onSelect={(value) => {
+          setChosen(value);
+          setSelectedValue(value);
+        }}
+        boxStyle={signupFormStyles.checkBoxGrid}
+      />
+    </View>
+  );
+}
