@@ -1,7 +1,6 @@
 import { ConfigurationManager } from '../config/ConfigurationManager';
 import { isUSLocale } from '../config/localeTests';
 import { HttpMethod } from '../constants/HttpMethod';
-import { KorApiResponseCode } from '../constants/KorApiResponseCode';
 import { localStorageKeys } from '../constants/localStorageKeys';
 import type { KorResponse } from '../constants/recordTypes';
 import { apiClient, isErrorAnswer, readResponseCodes } from '../http/apiClient';
@@ -10,6 +9,7 @@ import { getKorRequestHeaders } from '../http/requestHeaders';
 import { formatString } from '../http/textHelpers';
 import { userStore } from '../session/userStore';
 import { isFlagSet, removeText, setFlag } from './noticeStore';
+import { korFailure } from './resultHelpers';
 
 const { ccpaWasShown } = localStorageKeys;
 
@@ -31,17 +31,16 @@ export class CCPA {
    */
   static async ccpaOptInOut(optOut: boolean): Promise<KorResponse> {
     const { endpoints } = ConfigurationManager.getConfig();
-    const failed: KorResponse = { responseCodes: [KorApiResponseCode.FAILURE] };
     try {
       const result = await apiClient.request({
         method: HttpMethod.POST,
         url: getKorPlainURL(formatString(endpoints.ccpaOptInOut, optOut ? 'true' : 'false')),
         headers: getKorRequestHeaders(),
       });
-      if (isErrorAnswer(result) || !readResponseCodes(result.data)) return failed;
+      if (isErrorAnswer(result) || !readResponseCodes(result.data)) return korFailure();
       return result.data as KorResponse;
     } catch {
-      return failed;
+      return korFailure();
     }
   }
 

@@ -15,7 +15,13 @@ import {
 } from '../http/requestHeaders';
 import { formatPath } from '../http/textHelpers';
 import { readItem, writeItem } from '../session/deviceStore';
-import { answerBody, answerOrErrorBody, failureMessage, korFailure } from './resultHelpers';
+import {
+  answerBody,
+  answerOrErrorBody,
+  failureMessage,
+  korFailure,
+  successBody,
+} from './resultHelpers';
 import type {
   RedeemItem,
   RedemptionResponse,
@@ -91,8 +97,7 @@ export class Rewards {
         url,
         headers: getRewardAssetHeaders(),
       });
-      if (isErrorAnswer(result)) return null;
-      return (answerBody(result) as RewardOptionDetails | undefined) ?? null;
+      return (successBody(result) as RewardOptionDetails | undefined) ?? null;
     } catch {
       return null;
     }

@@ -22,7 +22,7 @@ import {
 } from '../http/requestHeaders';
 import { appendSurveyUrlParams, getSurveyParams } from '../http/surveyParams';
 import { removeItem } from '../session/deviceStore';
-import { answerBody, failureMessage, korFailure, statusError } from './resultHelpers';
+import { answerBody, failureMessage, korFailure, statusError, successBody } from './resultHelpers';
 import {
   addRemoteSurveyIntoLocalStorage,
   deleteRemoteSurveyIntoLocalStorage,
@@ -96,7 +96,7 @@ async function requestStart(url: string, surveyBaseUrl: string): Promise<StartOu
     return { answer: failed(error) };
   }
   const status = getHttpStatus(result);
-  const body = isErrorAnswer(result) ? undefined : answerBody(result);
+  const body = successBody(result);
   if (!body) return { answer: { ...genericFkorErrorResponse }, status };
   return { answer: completeStartAnswer(body, surveyBaseUrl), status };
 }
@@ -222,7 +222,7 @@ export async function startSurveySession(url: string): Promise<SurveyAnswer> {
       url,
       headers: getSurveyRouterHeaders(),
     });
-    const body = isErrorAnswer(result) ? undefined : answerBody(result);
+    const body = successBody(result);
     return body ? (body as TSurveyResponse) : { ...genericFkorErrorResponse };
   } catch (error) {
     return failed(error);

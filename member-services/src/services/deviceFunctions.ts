@@ -10,6 +10,7 @@ import type { ApiResult } from '../http/apiClient';
 import { getKorRequestHeaders } from '../http/requestHeaders';
 import { readItem, storeData, writeItem } from '../session/deviceStore';
 import { userStore } from '../session/userStore';
+import { fieldOf } from './resultHelpers';
 
 /** One item of the brand's application configuration. */
 export interface ConfigItem {
@@ -41,12 +42,6 @@ export function getEndpointURL(path: string): string {
   return ConfigurationManager.getConfig().korBaseUrl + path;
 }
 
-function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
-
 async function send(path: string, method: HttpMethod, data?: unknown): Promise<ApiResult> {
   return apiClient.request({
     method,
@@ -67,7 +62,7 @@ async function sendForCodes(path: string, data: unknown): Promise<KorApiResponse
 }
 
 function keptItems(data: unknown): ConfigItem[] {
-  const items = field(field(field(data, 'body'), 'appConfiguration'), 'configItems');
+  const items = fieldOf(fieldOf(fieldOf(data, 'body'), 'appConfiguration'), 'configItems');
   if (!Array.isArray(items)) throw new TypeError('The configuration answer holds no item list');
   const list = (items as ConfigItem[]).filter((item) => kept.includes(item.key));
   const terms = list.find((item) => item.key === 'TERMS_DOCUMENT_URL');
@@ -122,7 +117,7 @@ export async function getGeoIpCountry(): Promise<GeoIpResult> {
   try {
     const result = await send(endpoints.getGeoIpCountry, HttpMethod.GET);
     const status = readResponseCodes(result.data);
-    const region = field(field(result.data, 'body'), 'region');
+    const region = fieldOf(fieldOf(result.data, 'body'), 'region');
     if (!isErrorAnswer(result) && status && typeof region === 'string') return { status, region };
   } catch {
     // Failure value below.

@@ -4,12 +4,13 @@ import { getPanelDomainId } from '../config/panelDomains';
 import { ApiResponseCode } from '../constants/ApiResponseCode';
 import { HttpMethod } from '../constants/HttpMethod';
 import type { VeriffSession, VeriffStatus } from '../constants/recordTypes';
-import { apiClient, getAnswerStatus, getHttpStatus, isErrorAnswer } from '../http/apiClient';
+import { apiClient, getAnswerStatus, isErrorAnswer } from '../http/apiClient';
 import type { ApiResult } from '../http/apiClient';
 import { getMemberEndpointURL } from '../http/endpointUrls';
 import { RequestError } from '../http/RequestError';
 import { getMemberHeaders, getMemberSessionHeaders } from '../http/requestHeaders';
 import { userStore } from '../session/userStore';
+import { statusError } from './resultHelpers';
 
 /** The body of the identity-verification check. */
 export interface VeriffRequiredCheck {
@@ -112,10 +113,7 @@ export async function determineVeriffRequired(
       headers: getMemberSessionHeaders({ referer: true }),
       data: check,
     });
-    if (isErrorAnswer(result)) {
-      const status = getHttpStatus(result);
-      return new RequestError(`Request failed with status code ${status}`, status);
-    }
+    if (isErrorAnswer(result)) return statusError(result);
     return bodyOrAnswer<VeriffRequiredAnswer>(result);
   } catch (error) {
     return RequestError.from(error);

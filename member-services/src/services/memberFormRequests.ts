@@ -18,9 +18,10 @@ import type {
 } from '../forms';
 import { getKorEndpointURL } from '../http/endpointUrls';
 import { getKorRequestHeaders } from '../http/requestHeaders';
-import { failureCodes, hasSuccess, sendKor, wholeAnswer } from './memberResults';
+import { sendKor, wholeAnswer } from './memberResults';
 import type { KorOutcome } from './memberResults';
 import type { KorPostResult } from './memberTypes';
+import { failureCodes, hasSuccess, korFailure } from './resultHelpers';
 
 interface FormOptions {
   /** Where the form stands in the answer's body. */
@@ -46,7 +47,7 @@ export function toMemberFormsResult(
   if (outcome.kind === 'errorStatus' || outcome.kind === 'noAnswer') {
     return { responseCodes: failureCodes(), errorMessage: outcome.message };
   }
-  if (outcome.kind === 'empty') return { responseCodes: failureCodes() };
+  if (outcome.kind === 'empty') return korFailure();
   const { answer } = outcome;
   if (!hasSuccess(answer) || !hasBody(answer)) {
     const other: MemberFormsResult = {
@@ -122,7 +123,7 @@ export async function submitForm<T>(
 ): Promise<KorPostResult<T>> {
   ConfigurationManager.getConfig();
   const attributes = getFormAttributes(forms);
-  if (!attributes) return { responseCodes: failureCodes() };
+  if (!attributes) return korFailure();
   return wholeAnswer<T>(await postFormBody(key, type, answers, attributes));
 }
 
@@ -147,9 +148,9 @@ export function profileAttributes(forms?: readonly MemberForm[]): FormAttribute[
 
 /** The profile post's result; the answer carries the category's next questions. */
 export function toProfileResult(outcome: KorOutcome): MemberFormsResult {
-  if (outcome.kind !== 'answer') return { responseCodes: failureCodes() };
+  if (outcome.kind !== 'answer') return korFailure();
   const result = toMemberFormsResult(outcome, { startsTimer: true });
   const converting = hasSuccess(outcome.answer) && hasBody(outcome.answer);
   // A form that did not convert is a failure without a message, like a refused post.
-  return converting && !result.memberForms ? { responseCodes: failureCodes() } : result;
+  return converting && !result.memberForms ? korFailure() : result;
 }

@@ -16,20 +16,14 @@ import {
   signupAttributes,
   toProfileResult,
 } from './memberFormRequests';
-import {
-  answerCodes,
-  answerOn200,
-  answerOnSuccess,
-  failureCodes,
-  hasSuccess,
-  sendKor,
-} from './memberResults';
+import { answerCodes, answerOn200, answerOnSuccess, sendKor } from './memberResults';
 import type {
   NextGeoCheckBody,
   OSPermissionPreferences,
   PostalCodeCheckBody,
   SignupAnswerBody,
 } from './memberTypes';
+import { failureCodes, hasSuccess, korFailure } from './resultHelpers';
 
 const endpoints = () => ConfigurationManager.getConfig().endpoints;
 const query = (name: string, value: unknown) => `&${name}=${encodeURIComponent(String(value))}`;
@@ -42,7 +36,7 @@ export async function unsubscribe(reason: string = ''): Promise<KorResponse> {
     headers: getKorRequestHeaders(),
     data: { body: { reason } },
   });
-  if (outcome.kind !== 'answer') return { responseCodes: failureCodes() };
+  if (outcome.kind !== 'answer') return korFailure();
   if (hasSuccess(outcome.answer)) {
     await Device.deregisterPushNotifications();
     await Auth.logout();
@@ -72,14 +66,14 @@ export async function postSignupForm(
 ): Promise<KorResponse<SignupAnswerBody>> {
   ConfigurationManager.getConfig();
   const attributes = signupAttributes(forms);
-  if (!attributes) return { responseCodes: failureCodes() };
+  if (!attributes) return korFailure();
   const outcome = await postFormBody(
     'signupForm',
     KorRequestTypes.REGISTRATION,
     answers,
     attributes,
   );
-  if (outcome.kind !== 'answer') return { responseCodes: failureCodes() };
+  if (outcome.kind !== 'answer') return korFailure();
   const answer = outcome.answer as KorResponse<SignupAnswerBody>;
   try {
     const email = answer.body?.respondent?.emailAddress;
@@ -91,7 +85,7 @@ export async function postSignupForm(
     if (readsAsSignedIn(answer) && !signedIn) return { ...answer, responseCodes: failureCodes() };
     return answer;
   } catch {
-    return { responseCodes: failureCodes() };
+    return korFailure();
   }
 }
 
@@ -102,7 +96,7 @@ export async function postProfileForm(
 ): Promise<MemberFormsResult> {
   ConfigurationManager.getConfig();
   const attributes = profileAttributes(forms);
-  if (!attributes) return { responseCodes: failureCodes() };
+  if (!attributes) return korFailure();
   const outcome = await postFormBody(
     'getOrPostCategoryQuestion',
     KorRequestTypes.PROFILE,

@@ -1,11 +1,18 @@
-import { KorApiResponseCode } from '../constants/KorApiResponseCode';
+import type { KorApiResponseCode } from '../constants/KorApiResponseCode';
 import type { KorResponse } from '../constants/recordTypes';
-import { apiClient, getHttpStatus, isErrorAnswer, readResponseCodes } from '../http/apiClient';
-import type { ApiRequest } from '../http/apiClient';
-import { RequestError } from '../http/RequestError';
+import { apiClient, isErrorAnswer, readResponseCodes } from '../http/apiClient';
+import type { ApiRequest, ApiResult } from '../http/apiClient';
 import type { KorNoAnswer, KorPostResult } from './memberTypes';
-
-type JsonRecord = Record<string, unknown>;
+import {
+  answerBody,
+  failureCodes,
+  failureMessage,
+  hasSuccess,
+  isRecord,
+  korFailure,
+  statusError,
+} from './resultHelpers';
+import type { JsonRecord } from './resultHelpers';
 
 /** How a member-account request ended. */
 export type KorOutcome =
@@ -16,30 +23,20 @@ export type KorOutcome =
   | { kind: 'errorStatus'; message: string }
   | { kind: 'noAnswer'; message: string };
 
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const failureCodes = (): KorApiResponseCode[] => [KorApiResponseCode.FAILURE];
-
-export function hasSuccess(answer: unknown): boolean {
-  return readResponseCodes(answer)?.includes(KorApiResponseCode.SUCCESS) ?? false;
+/** How a request that got an answer ended. */
+export function toKorOutcome(result: ApiResult): KorOutcome {
+  const answer = answerBody(result);
+  if (answer) return { kind: 'answer', answer: answer as KorResponse & JsonRecord };
+  if (isErrorAnswer(result)) return { kind: 'errorStatus', message: statusError(result).message };
+  return { kind: 'empty' };
 }
 
 /** Sends one member-account request; never rejects. */
 export async function sendKor(request: ApiRequest): Promise<KorOutcome> {
   try {
-    const result = await apiClient.request(request);
-    if (isRecord(result.data))
-      return { kind: 'answer', answer: result.data as KorResponse & JsonRecord };
-    if (isErrorAnswer(result)) {
-      return {
-        kind: 'errorStatus',
-        message: `Request failed with status code ${String(getHttpStatus(result))}`,
-      };
-    }
-    return { kind: 'empty' };
+    return toKorOutcome(await apiClient.request(request));
   } catch (error) {
-    return { kind: 'noAnswer', message: RequestError.from(error).message };
+    return { kind: 'noAnswer', message: failureMessage(error) };
   }
 }
 
@@ -52,13 +49,13 @@ export function wholeAnswer<T>(outcome: KorOutcome): KorPostResult<T> {
       return { errorMessage: outcome.message } satisfies KorNoAnswer;
     default:
       // Callers read fields of the result, so a refusal is FAILURE rather than nothing.
-      return { responseCodes: failureCodes() };
+      return korFailure();
   }
 }
 
 /** The answer when it holds SUCCESS; otherwise its codes, or FAILURE. */
 export function answerOnSuccess<T>(outcome: KorOutcome): KorResponse<T> {
-  if (outcome.kind !== 'answer') return { responseCodes: failureCodes() };
+  if (outcome.kind !== 'answer') return korFailure();
   if (hasSuccess(outcome.answer)) return outcome.answer as KorResponse<T>;
   return { responseCodes: readResponseCodes(outcome.answer) ?? failureCodes() };
 }
@@ -69,7 +66,7 @@ export function answerOn200<T>(outcome: KorOutcome): KorResponse<T> {
     const body = outcome.answer.body;
     if (isRecord(body) && body.httpstatusCode === 200) return outcome.answer as KorResponse<T>;
   }
-  return { responseCodes: failureCodes() };
+  return korFailure();
 }
 
 /** The answer's codes (missing when it has none); FAILURE when there was no answer. */

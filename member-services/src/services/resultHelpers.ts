@@ -9,11 +9,19 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A field of a record; undefined for anything else. */
+export function fieldOf(value: unknown, name: string): unknown {
+  return isRecord(value) ? value[name] : undefined;
+}
+
+/** A fresh list holding only FAILURE, so no caller can change another's. */
+export const failureCodes = (): KorApiResponseCode[] => [KorApiResponseCode.FAILURE];
+
 /** The FAILURE record, with a message when there is one to give; it has no body. */
 export function korFailure<T = unknown>(errorMessage?: string): KorResponse<T> {
   return errorMessage === undefined
-    ? { responseCodes: [KorApiResponseCode.FAILURE] }
-    : { responseCodes: [KorApiResponseCode.FAILURE], errorMessage };
+    ? { responseCodes: failureCodes() }
+    : { responseCodes: failureCodes(), errorMessage };
 }
 
 /** True when the codes of a body hold SUCCESS. */
@@ -38,6 +46,11 @@ export function failureMessage(error: unknown): string {
  */
 export function answerBody(result: ApiResult): JsonRecord | undefined {
   return isRecord(result.data) ? result.data : undefined;
+}
+
+/** The answer's body on a success status; undefined on an error status or when it is no record. */
+export function successBody(result: ApiResult): JsonRecord | undefined {
+  return isErrorAnswer(result) ? undefined : answerBody(result);
 }
 
 /** The error body itself on an error status, or its `data` member when it has one. */

@@ -22,6 +22,7 @@ import {
 } from '../http/requestHeaders';
 import { removeItem, storeData, writeItem } from '../session/deviceStore';
 import { resetUserTokens, setKorUserToken, setUserTokens } from '../session/userStore';
+import { fieldOf, hasSuccess, isRecord } from './resultHelpers';
 
 /** The stored copy of the member record that the survey tiles read. */
 export const USER_DATA_KEY = 'userData';
@@ -43,14 +44,6 @@ const memberKeys = [
   USER_DATA_KEY,
   localStorageKeys.korUser,
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function field(value: unknown, name: string): unknown {
-  return isRecord(value) ? value[name] : undefined;
-}
 
 /** The member record as stored outside the secure store: without its tokens. */
 function withoutTokens(user: KorUser): KorUser {
@@ -94,7 +87,7 @@ async function korLogin(emailAddress: string, password: string): Promise<number>
     data: { body: { emailAddress, password } },
   });
   if (isErrorAnswer(result)) return getAnswerStatus(result) ?? ApiResponseCode.BadRequest;
-  const user = field(field(result.data, 'body'), 'user');
+  const user = fieldOf(fieldOf(result.data, 'body'), 'user');
   if (!isRecord(user)) return ApiResponseCode.BadRequest;
   try {
     await writeItem(localStorageKeys.lastLoginEmail, emailAddress);
@@ -161,7 +154,7 @@ export async function korLogout(): Promise<KorApiResponseCode> {
     return FAILURE;
   }
   await signOut();
-  return readResponseCodes(result.data)?.includes(SUCCESS) ? SUCCESS : FAILURE;
+  return hasSuccess(result.data) ? SUCCESS : FAILURE;
 }
 
 /** Member-API logout: the HTTP status, 400 when no answer came; the session goes either way. */
@@ -212,7 +205,7 @@ export async function korForgotPassword(emailAddress: string): Promise<KorApiRes
       headers: getKorRequestHeaders(),
       data: { body: { emailAddress, locale: appConfig.locale } },
     });
-    return readResponseCodes(result.data)?.includes(SUCCESS) ? SUCCESS : FAILURE;
+    return hasSuccess(result.data) ? SUCCESS : FAILURE;
   } catch {
     return FAILURE;
   }
@@ -280,7 +273,7 @@ export async function getUser(): Promise<GetUserResult> {
     return { responseCodes: [FAILURE] };
   }
   const codes = readResponseCodes(result.data);
-  const user = field(field(result.data, 'body'), 'user');
+  const user = fieldOf(fieldOf(result.data, 'body'), 'user');
   if (codes?.includes(SUCCESS) && isRecord(user)) {
     try {
       await storeRecordCopies(user);
