@@ -1,4 +1,5 @@
 import * as shared from './index';
+import { StatusModal } from './modals/StatusModal';
 import { AppEvents } from './state/AppEvents';
 import { commonKxTexts } from './texts/commonKxTexts';
 
@@ -6,6 +7,10 @@ describe('the package entry', () => {
   it('offers exactly its public names', () => {
     expect(new Set(Object.keys(shared))).toEqual(
       new Set([
+        'Modal',
+        'ViewWithLoadingSpinner',
+        'TAMRStatusModal',
+        'StatusModal',
         'DateTimeFormats',
         'EosCodes',
         'FormType',
@@ -58,5 +63,6 @@ describe('the package entry', () => {
   it("passes on the defining modules' own values", () => {
     expect(shared.AppEvents).toBe(AppEvents);
     expect(shared.commonKxTexts).toBe(commonKxTexts);
+    expect(shared.StatusModal).toBe(StatusModal);
   });
 });

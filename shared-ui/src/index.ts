@@ -1,4 +1,8 @@
 // The package entry: the app reaches the package by these names only.
+export { Modal } from './modals/Modal';
+export { ViewWithLoadingSpinner } from './modals/ViewWithLoadingSpinner';
+export { TAMRStatusModal } from './modals/TAMRStatusModal';
+export { StatusModal } from './modals/StatusModal';
 export {
   DateTimeFormats,
   EosCodes,
