@@ -5,6 +5,7 @@ import type { MemberFormsResult } from '../forms';
 import { apiClient } from '../http/apiClient';
 import { getKorEndpointURL } from '../http/endpointUrls';
 import { getKorRequestHeaders } from '../http/requestHeaders';
+import { sendKor } from './memberResults';
 import { bodyOrFailure, failureMessage, korFailure } from './resultHelpers';
 import { toFormResult } from './toFormResult';
 
@@ -51,16 +52,8 @@ export async function getCategories(): Promise<KorResponse<ProfileCategories>> {
 export async function getCategoryQuestion(surveyId?: number | string): Promise<MemberFormsResult> {
   const { endpoints } = ConfigurationManager.getConfig();
   const url = getKorEndpointURL(endpoints.getOrPostCategoryQuestion, '', surveyId ?? 0);
-  try {
-    const result = await apiClient.request({
-      method: HttpMethod.GET,
-      url,
-      headers: getKorRequestHeaders(),
-    });
-    return toFormResult(result, { startsTimer: true });
-  } catch (error) {
-    return korFailure(failureMessage(error));
-  }
+  const outcome = await sendKor({ method: HttpMethod.GET, url, headers: getKorRequestHeaders() });
+  return toFormResult(outcome, { startsTimer: true });
 }
 
 export async function getAccountHistory(): Promise<KorResponse<AccountHistoryBody>> {

@@ -15,6 +15,7 @@ import {
 } from '../http/requestHeaders';
 import { formatPath } from '../http/textHelpers';
 import { readItem, writeItem } from '../session/deviceStore';
+import { toKorOutcome } from './memberResults';
 import {
   answerBody,
   answerOrErrorBody,
@@ -195,7 +196,7 @@ export class Rewards {
         headers: getKorRequestHeaders(),
       });
       if (isErrorAnswer(result)) return korFailure();
-      const formResult = toFormResult(result, {
+      const formResult = toFormResult(toKorOutcome(result), {
         formOf: (body) => (body as { content?: unknown }).content,
       });
       if (formResult.memberForms) checkoutForms = formResult.memberForms;

@@ -22,7 +22,8 @@ import {
 } from '../http/requestHeaders';
 import { appendSurveyUrlParams, getSurveyParams } from '../http/surveyParams';
 import { removeItem } from '../session/deviceStore';
-import { answerBody, failureMessage, korFailure, statusError, successBody } from './resultHelpers';
+import { sendKor } from './memberResults';
+import { answerBody, korFailure, statusError, successBody } from './resultHelpers';
 import {
   addRemoteSurveyIntoLocalStorage,
   deleteRemoteSurveyIntoLocalStorage,
@@ -234,18 +235,14 @@ let backfillForms: MemberForm[] | undefined;
 
 export async function backfillQuestionsRequest(): Promise<MemberFormsResult> {
   const { endpoints } = ConfigurationManager.getConfig();
-  try {
-    const result = await apiClient.request({
-      method: HttpMethod.GET,
-      url: getKorPlainURL(endpoints.backfill),
-      headers: getKorRequestHeaders(),
-    });
-    const formResult = toFormResult(result, { startsTimer: true });
-    if (formResult.memberForms) backfillForms = formResult.memberForms;
-    return formResult;
-  } catch (error) {
-    return korFailure(failureMessage(error));
-  }
+  const outcome = await sendKor({
+    method: HttpMethod.GET,
+    url: getKorPlainURL(endpoints.backfill),
+    headers: getKorRequestHeaders(),
+  });
+  const formResult = toFormResult(outcome, { startsTimer: true });
+  if (formResult.memberForms) backfillForms = formResult.memberForms;
+  return formResult;
 }
 
 /**

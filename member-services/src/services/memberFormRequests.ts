@@ -2,18 +2,12 @@ import { appConfig, korConfig } from '../config/appConfig';
 import { ConfigurationManager } from '../config/ConfigurationManager';
 import type { EndpointKey } from '../constants/endpoints';
 import { HttpMethod } from '../constants/HttpMethod';
-import {
-  buildVallumAttributes,
-  convertQelModelToMemberForm,
-  getFormAttributes,
-  startVallumTimer,
-} from '../forms';
+import { buildVallumAttributes, getFormAttributes } from '../forms';
 import type {
   FormAttribute,
   MemberForm,
   MemberFormAnswer,
   MemberFormsResult,
-  QelForm,
   KorRequestTypes,
 } from '../forms';
 import { getKorEndpointURL } from '../http/endpointUrls';
@@ -21,57 +15,16 @@ import { getKorRequestHeaders } from '../http/requestHeaders';
 import { sendKor, wholeAnswer } from './memberResults';
 import type { KorOutcome } from './memberResults';
 import type { KorPostResult } from './memberTypes';
-import { failureCodes, hasSuccess, korFailure } from './resultHelpers';
+import { korFailure } from './resultHelpers';
+import { carriesForm, toFormResult, type FormResultOptions } from './toFormResult';
 
-interface FormOptions {
-  /** Where the form stands in the answer's body. */
-  formOf?: (body: Record<string, unknown>) => unknown;
-  startsTimer?: boolean;
-}
-
-const hasBody = (answer: { body?: unknown }): boolean =>
-  typeof answer.body === 'object' && answer.body !== null;
-
-const accountFormOf = (body: Record<string, unknown>): unknown =>
-  (body.view as { form?: unknown } | undefined)?.form;
-
-/**
- * `{responseCodes, memberForms}` for a SUCCESS answer with a body; the answer's codes and
- * message for any other answer; FAILURE with a description when the request or the
- * conversion failed.
- */
-export function toMemberFormsResult(
-  outcome: KorOutcome,
-  options: FormOptions = {},
-): MemberFormsResult {
-  if (outcome.kind === 'errorStatus' || outcome.kind === 'noAnswer') {
-    return { responseCodes: failureCodes(), errorMessage: outcome.message };
-  }
-  if (outcome.kind === 'empty') return korFailure();
-  const { answer } = outcome;
-  if (!hasSuccess(answer) || !hasBody(answer)) {
-    const other: MemberFormsResult = {
-      responseCodes: Array.isArray(answer.responseCodes) ? answer.responseCodes : failureCodes(),
-    };
-    if (answer.errorMessage !== undefined) other.errorMessage = answer.errorMessage;
-    return other;
-  }
-  try {
-    const body = answer.body as Record<string, unknown>;
-    const form = options.formOf ? options.formOf(body) : body;
-    const memberForms = convertQelModelToMemberForm(form as QelForm);
-    if (options.startsTimer) startVallumTimer();
-    return { responseCodes: answer.responseCodes, memberForms };
-  } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    return { responseCodes: failureCodes(), errorMessage: `The form could not be read: ${reason}` };
-  }
-}
+const accountFormOf = (body: unknown): unknown =>
+  (body as { view?: { form?: unknown } }).view?.form;
 
 async function fetchForm(
   key: EndpointKey,
   token: string,
-  options: FormOptions,
+  options: FormResultOptions,
 ): Promise<MemberFormsResult> {
   const { endpoints } = ConfigurationManager.getConfig();
   const outcome = await sendKor({
@@ -79,7 +32,7 @@ async function fetchForm(
     url: getKorEndpointURL(endpoints[key], token),
     headers: getKorRequestHeaders(),
   });
-  return toMemberFormsResult(outcome, options);
+  return toFormResult(outcome, { ...options, accountForm: true });
 }
 
 export function getLegacySignupForm(token: string = ''): Promise<MemberFormsResult> {
@@ -149,8 +102,8 @@ export function profileAttributes(forms?: readonly MemberForm[]): FormAttribute[
 /** The profile post's result; the answer carries the category's next questions. */
 export function toProfileResult(outcome: KorOutcome): MemberFormsResult {
   if (outcome.kind !== 'answer') return korFailure();
-  const result = toMemberFormsResult(outcome, { startsTimer: true });
-  const converting = hasSuccess(outcome.answer) && hasBody(outcome.answer);
+  const options: FormResultOptions = { startsTimer: true, accountForm: true };
+  const result = toFormResult(outcome, options);
   // A form that did not convert is a failure without a message, like a refused post.
-  return converting && !result.memberForms ? korFailure() : result;
+  return carriesForm(outcome.answer, options) && !result.memberForms ? korFailure() : result;
 }

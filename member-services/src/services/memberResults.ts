@@ -40,6 +40,13 @@ export async function sendKor(request: ApiRequest): Promise<KorOutcome> {
   }
 }
 
+/** FAILURE for an outcome without a record to read, with the reason when one is known. */
+export function failureOf<T = unknown>(outcome: KorOutcome): KorResponse<T> {
+  return outcome.kind === 'errorStatus' || outcome.kind === 'noAnswer'
+    ? korFailure(outcome.message)
+    : korFailure();
+}
+
 /** The answer as it came; FAILURE for a refusal; a record without codes when no answer came. */
 export function wholeAnswer<T>(outcome: KorOutcome): KorPostResult<T> {
   switch (outcome.kind) {

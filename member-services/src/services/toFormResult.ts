@@ -1,42 +1,58 @@
-import { KorApiResponseCode } from '../constants/KorApiResponseCode';
-import { isErrorAnswer, readResponseCodes, type ApiResult } from '../http/apiClient';
+import type { KorResponse } from '../constants/recordTypes';
+import { readResponseCodes } from '../http/apiClient';
 import { convertQelModelToMemberForm, startVallumTimer } from '../forms';
 import type { MemberFormsResult, QelForm } from '../forms';
-import { answerBody, failureMessage, hasSuccess, korFailure, statusError } from './resultHelpers';
-import type { JsonRecord } from './resultHelpers';
+import { failureOf, type KorOutcome } from './memberResults';
+import { failureCodes, failureMessage, hasSuccess, korFailure } from './resultHelpers';
 
 export interface FormResultOptions {
   /** Where the form stands in the answer's body (the body itself unless given). */
   formOf?: (body: unknown) => unknown;
   /** Starts the sign-up timer once the form has converted. */
   startsTimer?: boolean;
+  /**
+   * The account forms' reading (sign-up, account screens, profile post): only an object counts
+   * as a body, the answer's `errorMessage` is passed on whatever it holds, and a form that does
+   * not convert is described as such.
+   */
+  accountForm?: boolean;
+}
+
+/** True when the answer holds SUCCESS and a body to convert. */
+export function carriesForm(answer: KorResponse, options: FormResultOptions = {}): boolean {
+  const { body } = answer;
+  const present = options.accountForm
+    ? typeof body === 'object' && body !== null
+    : body !== undefined && body !== null;
+  return present && hasSuccess(answer);
 }
 
 /**
  * A form fetch's result: `{responseCodes, memberForms}` for a SUCCESS answer with a body, the
- * answer's codes and message for any other answer, FAILURE for an error status or a form that
- * does not convert.
+ * answer's codes and message for any other answer, FAILURE with the reason for an error status,
+ * no answer or a form that does not convert.
  */
 export function toFormResult(
-  result: ApiResult,
+  outcome: KorOutcome,
   options: FormResultOptions = {},
 ): MemberFormsResult {
-  const answer: JsonRecord | undefined = answerBody(result);
-  if (!answer) {
-    return isErrorAnswer(result) ? korFailure(statusError(result).message) : korFailure();
-  }
-  const codes = readResponseCodes(answer);
-  if (!codes || !hasSuccess(answer) || answer.body === undefined || answer.body === null) {
-    const other: MemberFormsResult = { responseCodes: codes ?? [KorApiResponseCode.FAILURE] };
-    if (typeof answer.errorMessage === 'string') other.errorMessage = answer.errorMessage;
+  if (outcome.kind !== 'answer') return failureOf(outcome);
+  const { answer } = outcome;
+  if (!carriesForm(answer, options)) {
+    const other: MemberFormsResult = { responseCodes: readResponseCodes(answer) ?? failureCodes() };
+    const message = answer.errorMessage;
+    if (options.accountForm ? message !== undefined : typeof message === 'string') {
+      other.errorMessage = message;
+    }
     return other;
   }
   try {
-    const form = (options.formOf ?? ((body: unknown) => body))(answer.body);
+    const form = options.formOf ? options.formOf(answer.body) : answer.body;
     const memberForms = convertQelModelToMemberForm(form as QelForm);
     if (options.startsTimer) startVallumTimer();
-    return { responseCodes: codes, memberForms };
+    return { responseCodes: answer.responseCodes, memberForms };
   } catch (error) {
-    return korFailure(failureMessage(error));
+    const reason = failureMessage(error);
+    return korFailure(options.accountForm ? `The form could not be read: ${reason}` : reason);
   }
 }
