@@ -2,32 +2,22 @@ import { ConfigurationManager } from '../config/ConfigurationManager';
 import { HttpMethod } from '../constants/HttpMethod';
 import type { KorResponse } from '../constants/recordTypes';
 import type { CreditHistoryDays, DebitHistoryDays } from '../constants/types';
-import { apiClient } from '../http/apiClient';
 import { getKorPlainURL } from '../http/endpointUrls';
 import { getKorRequestHeaders } from '../http/requestHeaders';
 import { formatPath } from '../http/textHelpers';
-import { answerBody, korFailure } from './resultHelpers';
+import { answerOrFailure, sendKor } from './memberResults';
+import { korFailure } from './resultHelpers';
 
 const encode = (value: unknown) => encodeURIComponent(String(value));
 
-async function getKorAnswer(url: string): Promise<KorResponse | undefined> {
-  try {
-    const result = await apiClient.request({
-      method: HttpMethod.GET,
-      url,
-      headers: getKorRequestHeaders(),
-    });
-    return answerBody(result) as KorResponse | undefined;
-  } catch {
-    return korFailure();
-  }
-}
+const getKor = (url: string) =>
+  sendKor({ method: HttpMethod.GET, url, headers: getKorRequestHeaders() });
 
 /** The member's credits of the last `days` days, as the service sends them. */
 export async function callGetCreditHistory(days: CreditHistoryDays | number): Promise<KorResponse> {
   const { endpoints } = ConfigurationManager.getConfig();
   const url = `${getKorPlainURL(endpoints.getCreditHistory)}?days=${encode(days)}`;
-  return (await getKorAnswer(url)) ?? korFailure();
+  return answerOrFailure(await getKor(url));
 }
 
 /** The member's redemptions between two day counts back from today. */
@@ -39,7 +29,7 @@ export async function callGetDebitHistory(
   const url =
     `${getKorPlainURL(endpoints.getDebitHistory)}` +
     `?fromDays=${encode(fromDays)}&toDays=${encode(toDays)}`;
-  return (await getKorAnswer(url)) ?? korFailure();
+  return answerOrFailure(await getKor(url));
 }
 
 /**
@@ -50,7 +40,9 @@ export async function callResendReward(
   transactionId: string | number,
 ): Promise<KorResponse | undefined> {
   const { endpoints } = ConfigurationManager.getConfig();
-  return getKorAnswer(getKorPlainURL(formatPath(endpoints.resendReward, transactionId)));
+  const outcome = await getKor(getKorPlainURL(formatPath(endpoints.resendReward, transactionId)));
+  if (outcome.kind === 'answer') return outcome.answer;
+  return outcome.kind === 'noAnswer' ? korFailure() : undefined;
 }
 
 export class History {

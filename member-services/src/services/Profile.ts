@@ -2,11 +2,9 @@ import { ConfigurationManager } from '../config/ConfigurationManager';
 import { HttpMethod } from '../constants/HttpMethod';
 import type { KorResponse, LedgerEntry } from '../constants/recordTypes';
 import type { MemberFormsResult } from '../forms';
-import { apiClient } from '../http/apiClient';
 import { getKorEndpointURL } from '../http/endpointUrls';
 import { getKorRequestHeaders } from '../http/requestHeaders';
-import { sendKor } from './memberResults';
-import { bodyOrFailure, failureMessage, korFailure } from './resultHelpers';
+import { answerOrReason, sendKor } from './memberResults';
 import { toFormResult } from './toFormResult';
 
 export interface ProfileCategory {
@@ -31,16 +29,9 @@ export interface AccountHistoryBody {
 
 /** A member-account read: the answer as it came, FAILURE with the reason otherwise. */
 async function getKorResponse<T>(url: string): Promise<KorResponse<T>> {
-  try {
-    const result = await apiClient.request({
-      method: HttpMethod.GET,
-      url,
-      headers: getKorRequestHeaders(),
-    });
-    return bodyOrFailure<T>(result);
-  } catch (error) {
-    return korFailure(failureMessage(error));
-  }
+  return answerOrReason<T>(
+    await sendKor({ method: HttpMethod.GET, url, headers: getKorRequestHeaders() }),
+  );
 }
 
 export async function getCategories(): Promise<KorResponse<ProfileCategories>> {

@@ -15,14 +15,8 @@ import {
 } from '../http/requestHeaders';
 import { formatPath } from '../http/textHelpers';
 import { readItem, writeItem } from '../session/deviceStore';
-import { toKorOutcome } from './memberResults';
-import {
-  answerBody,
-  answerOrErrorBody,
-  failureMessage,
-  korFailure,
-  successBody,
-} from './resultHelpers';
+import { answerOrFailure, sendKor, toKorOutcome } from './memberResults';
+import { answerOrErrorBody, failureMessage, korFailure, successBody } from './resultHelpers';
 import type {
   RedeemItem,
   RedemptionResponse,
@@ -40,12 +34,7 @@ function fillAssetPath(pattern: string, ...values: unknown[]): string {
 }
 
 async function korRequest(method: HttpMethod, url: string, data?: unknown): Promise<KorResponse> {
-  try {
-    const result = await apiClient.request({ method, url, headers: getKorRequestHeaders(), data });
-    return (answerBody(result) as KorResponse | undefined) ?? korFailure();
-  } catch {
-    return korFailure();
-  }
+  return answerOrFailure(await sendKor({ method, url, headers: getKorRequestHeaders(), data }));
 }
 
 /** A redemption post: a refusal sent with an error status still reaches the screen. */

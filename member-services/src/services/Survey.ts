@@ -22,7 +22,7 @@ import {
 } from '../http/requestHeaders';
 import { appendSurveyUrlParams, getSurveyParams } from '../http/surveyParams';
 import { removeItem } from '../session/deviceStore';
-import { sendKor } from './memberResults';
+import { answerOrFailure, sendKor } from './memberResults';
 import { answerBody, korFailure, statusError, successBody } from './resultHelpers';
 import {
   addRemoteSurveyIntoLocalStorage,
@@ -256,19 +256,15 @@ export async function backfillAnswersSubmit(
   const { endpoints } = ConfigurationManager.getConfig();
   const attributes = forms ? getFormAttributes(forms) : getFormAttributes();
   if (!attributes) return korFailure('The form carried no attributes');
-  try {
-    const result = await apiClient.request({
-      method: HttpMethod.POST,
-      url: getKorPlainURL(endpoints.backfill),
-      headers: getKorRequestHeaders(),
-      data: {
-        body: { answers, attributes, locale: appConfig.locale, type: KorRequestTypes.REGISTRATION },
-      },
-    });
-    return (answerBody(result) as KorResponse | undefined) ?? korFailure();
-  } catch {
-    return korFailure();
-  }
+  const outcome = await sendKor({
+    method: HttpMethod.POST,
+    url: getKorPlainURL(endpoints.backfill),
+    headers: getKorRequestHeaders(),
+    data: {
+      body: { answers, attributes, locale: appConfig.locale, type: KorRequestTypes.REGISTRATION },
+    },
+  });
+  return answerOrFailure(outcome);
 }
 
 export class Survey {

@@ -5,7 +5,7 @@ import { apiClient, isErrorAnswer } from '../http/apiClient';
 import { getKorEndpointURL, getPromotionEndpointURL } from '../http/endpointUrls';
 import { getKorRequestHeaders, getPromotionHeaders } from '../http/requestHeaders';
 import { formatPath } from '../http/textHelpers';
-import { bodyOrFailure, failureMessage, korFailure } from './resultHelpers';
+import { answerOrReason, sendKor } from './memberResults';
 
 // Both read the configuration before they return, so a missing one throws at the call.
 
@@ -13,10 +13,7 @@ import { bodyOrFailure, failureMessage, korFailure } from './resultHelpers';
 export function getAchievements(): Promise<KorResponse> {
   const url = getKorEndpointURL(ConfigurationManager.getConfig().endpoints.getAchievements);
   const headers = getKorRequestHeaders();
-  return apiClient.request({ method: HttpMethod.GET, url, headers }).then(
-    (result) => bodyOrFailure(result),
-    (error: unknown) => korFailure(failureMessage(error)),
-  );
+  return sendKor({ method: HttpMethod.GET, url, headers }).then(answerOrReason);
 }
 
 /** The member's tier progress; nothing for every failure, so only a result means success. */

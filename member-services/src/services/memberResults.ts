@@ -47,6 +47,16 @@ export function failureOf<T = unknown>(outcome: KorOutcome): KorResponse<T> {
     : korFailure();
 }
 
+/** The answer as it came; FAILURE without a message otherwise. */
+export function answerOrFailure<T = unknown>(outcome: KorOutcome): KorResponse<T> {
+  return outcome.kind === 'answer' ? (outcome.answer as KorResponse<T>) : korFailure();
+}
+
+/** The answer as it came; otherwise FAILURE with the reason, when one is known. */
+export function answerOrReason<T = unknown>(outcome: KorOutcome): KorResponse<T> {
+  return outcome.kind === 'answer' ? (outcome.answer as KorResponse<T>) : failureOf(outcome);
+}
+
 /** The answer as it came; FAILURE for a refusal; a record without codes when no answer came. */
 export function wholeAnswer<T>(outcome: KorOutcome): KorPostResult<T> {
   switch (outcome.kind) {

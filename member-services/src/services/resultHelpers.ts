@@ -61,10 +61,3 @@ export function answerOrErrorBody(result: ApiResult): JsonRecord | undefined {
   const body: JsonRecord = { ...result };
   return Object.keys(body).length > 0 ? body : undefined;
 }
-
-/** The answer's body, or FAILURE saying why there is none: callers read fields of the result. */
-export function bodyOrFailure<T = unknown>(result: ApiResult): KorResponse<T> {
-  const body = answerBody(result);
-  if (body) return body as unknown as KorResponse<T>;
-  return korFailure(isErrorAnswer(result) ? statusError(result).message : undefined);
-}
