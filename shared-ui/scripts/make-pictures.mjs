@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { picture } from './pictures/draw.mjs';
 import { embeddedPictures } from './pictures/embeddedPictures.mjs';
 import { filePictures } from './pictures/filePictures.mjs';
+import { modalPictures } from './pictures/modalPictures.mjs';
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
 const prefix = 'data:image/png;base64,';
@@ -41,6 +42,13 @@ await write(
     `export const PackageImages = {\n${imports.map(([name]) => `  ${name},`).join('\n')}\n};\n`,
 );
 
+// The generic modals import theirs directly, outside the picture index.
+for (const [folder, file, draw] of modalPictures) {
+  const png = picture(240, 240, 100, draw);
+  writeFileSync(join(assets, folder, `${file}.png`), png);
+  bytes += png.length;
+}
+
 const groups = new Map();
 for (const [exportName, key, width, height, draw] of embeddedPictures) {
   const data = draw ? picture(width, height, 100, draw).toString('base64') : '';
@@ -68,5 +76,5 @@ await write(
 );
 
 console.log(
-  `${filePictures.length} picture files, ${embeddedPictures.length} embedded pictures, ${bytes} bytes`,
+  `${filePictures.length + modalPictures.length} picture files, ${embeddedPictures.length} embedded pictures, ${bytes} bytes`,
 );

@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { appNames } from '../constants/brandConstants';
-import fennaroPopUpDefault from './images/fennaro/popup_default.png';
-import fennaroSuccess from './images/fennaro/success_graphic.png';
-import successGraphic from './images/images/success_graphic.png';
-import kelvixFailed from './images/kelvix/failed_graphic.png';
-import kelvixPopUpDefault from './images/kelvix/popup_default.png';
-import kelvixSuccess from './images/kelvix/success.png';
+import fennaroPopUpDefault from '../assets/fennaro/popup_default.png';
+import fennaroSuccess from '../assets/fennaro/success_graphic.png';
+import successGraphic from '../assets/images/success_graphic.png';
+import kelvixFailed from '../assets/kelvix/failed_graphic.png';
+import kelvixPopUpDefault from '../assets/kelvix/popup_default.png';
+import kelvixSuccess from '../assets/kelvix/success.png';
 
 export interface ModalImage {
   image: ImageSourcePropType;
