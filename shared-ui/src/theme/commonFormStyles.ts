@@ -59,7 +59,7 @@ export const commonFormStyles = StyleSheet.create({
 
   // Pop-up card: the picture overlaps the card's top by 40
   FullContainer: { ...cover, zIndex: 100, backgroundColor: 'rgba(0,0,0,0.3)' },
-  PopUpContainer: { width: '85%', alignSelf: 'center', alignItems: 'center' },
+  PopUpContainer: { flex: 1, padding: 20, margin: 10, justifyContent: 'center' },
   PopUpModalImage: { width: 200, height: 200, marginBottom: -40, zIndex: 110 },
   ImageContainer: { alignItems: 'center', justifyContent: 'center', zIndex: 110 },
   ImageBackground: {
