@@ -69,7 +69,7 @@ export const signupFormStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeholder: { color: '#b0acac', fontSize: 12 },
-  gap: { height: 20 },
+  gap: { justifyContent: 'center', marginBottom: 20 },
   submitBtn: {
     height: 50,
     minWidth: '93%',
