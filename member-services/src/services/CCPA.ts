@@ -7,8 +7,9 @@ import { apiClient, isErrorAnswer, readResponseCodes } from '../http/apiClient';
 import { getKorPlainURL } from '../http/endpointUrls';
 import { getKorRequestHeaders } from '../http/requestHeaders';
 import { formatString } from '../http/textHelpers';
+import { removeText } from '../session/deviceStore';
 import { userStore } from '../session/userStore';
-import { isFlagSet, removeText, setFlag } from './noticeStore';
+import { isFlagSet, setFlag } from './noticeStore';
 import { korFailure } from './resultHelpers';
 
 const { ccpaWasShown } = localStorageKeys;

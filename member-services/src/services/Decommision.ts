@@ -1,5 +1,6 @@
+import { writeText } from '../session/deviceStore';
 import { userStore } from '../session/userStore';
-import { ONE_DAY_MS, readStamp, writeText } from './noticeStore';
+import { ONE_DAY_MS, readStamp } from './noticeStore';
 
 /** When the decommission message last passed its daily check, plus a day. */
 export const DECOMMISSION_SHOWED_DATE = 'DECOMMISSION_SHOWED_DATE';

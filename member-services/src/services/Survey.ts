@@ -1,7 +1,6 @@
 import { appConfig } from '../config/appConfig';
 import { ConfigurationManager } from '../config/ConfigurationManager';
 import { HttpMethod } from '../constants/HttpMethod';
-import { localStorageKeys } from '../constants/localStorageKeys';
 import type { KorResponse, MemberSurvey, TSurveyResponse } from '../constants/recordTypes';
 import { genericFkorErrorResponse, TSurveyResponseType } from '../constants/types';
 import {
@@ -21,7 +20,6 @@ import {
   getSurveyRouterHeaders,
 } from '../http/requestHeaders';
 import { appendSurveyUrlParams, getSurveyParams } from '../http/surveyParams';
-import { removeItem } from '../session/deviceStore';
 import { answerOrFailure, sendKor } from './memberResults';
 import { answerBody, korFailure, statusError, successBody } from './resultHelpers';
 import {
@@ -133,7 +131,7 @@ async function dropStartedOffer(psid: string, promise: string): Promise<void> {
     // A newer offer that arrived meanwhile stays.
     if (!stored || String(stored.psid ?? '') !== psid) return;
     if (String(stored.promise ?? '') !== promise) return;
-    await removeItem(localStorageKeys.remoteSurveyList);
+    await deleteRemoteSurveyIntoLocalStorage();
   } catch {
     // The offer stays; starting it again is harmless.
   }

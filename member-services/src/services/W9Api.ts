@@ -5,8 +5,9 @@ import { localStorageKeys } from '../constants/localStorageKeys';
 import { apiClient, getAnswerStatus } from '../http/apiClient';
 import { getMemberEndpointURL } from '../http/endpointUrls';
 import { getMemberSessionHeaders } from '../http/requestHeaders';
+import { removeText } from '../session/deviceStore';
 import { userStore } from '../session/userStore';
-import { isFlagSet, removeText, setFlag } from './noticeStore';
+import { isFlagSet, setFlag } from './noticeStore';
 
 const { w9Required, w9WasShown } = localStorageKeys;
 

@@ -8,7 +8,7 @@ import { localStorageKeys } from '../constants/localStorageKeys';
 import { apiClient, isErrorAnswer, readResponseCodes } from '../http/apiClient';
 import type { ApiResult } from '../http/apiClient';
 import { getKorRequestHeaders } from '../http/requestHeaders';
-import { readItem, storeData, writeItem } from '../session/deviceStore';
+import { readText, storeData, writeText } from '../session/deviceStore';
 import { userStore } from '../session/userStore';
 import { fieldOf } from './resultHelpers';
 
@@ -145,34 +145,18 @@ export async function deregisterPushNotifications(): Promise<KorApiResponseCode[
 
 // The storage operations resolve rather than reject: their callers do not wait for them.
 
-export async function getDeviceToken(): Promise<string | null> {
-  try {
-    return await readItem(localStorageKeys.deviceToken);
-  } catch {
-    return null;
-  }
+export function getDeviceToken(): Promise<string | null> {
+  return readText(localStorageKeys.deviceToken);
 }
 
-export async function saveDeviceToken(token: string): Promise<void> {
-  try {
-    await writeItem(localStorageKeys.deviceToken, token);
-  } catch {
-    // Nothing to report to: the caller does not read the result.
-  }
+export function saveDeviceToken(token: string): Promise<void> {
+  return writeText(localStorageKeys.deviceToken, token);
 }
 
-export async function setHomeFromSplash(flag: boolean): Promise<void> {
-  try {
-    await writeItem(localStorageKeys.homeFromSplash, JSON.stringify(flag));
-  } catch {
-    // As above.
-  }
+export function setHomeFromSplash(flag: boolean): Promise<void> {
+  return writeText(localStorageKeys.homeFromSplash, JSON.stringify(flag));
 }
 
 export async function getHomeFromSplash(): Promise<boolean> {
-  try {
-    return (await readItem(localStorageKeys.homeFromSplash)) === 'true';
-  } catch {
-    return false;
-  }
+  return (await readText(localStorageKeys.homeFromSplash)) === 'true';
 }

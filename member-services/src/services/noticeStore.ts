@@ -1,31 +1,7 @@
-import { readItem, removeItem, writeItem } from '../session/deviceStore';
+import { readText, writeText } from '../session/deviceStore';
 
-// The notice gates never reject: a store that fails to read counts as holding nothing, and a
-// failed write leaves the notice to be decided again at the next check.
-
-export async function readText(key: string): Promise<string | null> {
-  try {
-    return await readItem(key);
-  } catch {
-    return null;
-  }
-}
-
-export async function writeText(key: string, value: string): Promise<void> {
-  try {
-    await writeItem(key, value);
-  } catch {
-    // See above.
-  }
-}
-
-export async function removeText(key: string): Promise<void> {
-  try {
-    await removeItem(key);
-  } catch {
-    // See above.
-  }
-}
+// The notice gates' flags and stamps. They never reject: a failed write leaves the notice to be
+// decided again at the next check.
 
 /** A flag is set when its key holds its own name. */
 export async function isFlagSet(key: string): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { localStorageKeys } from '../constants/localStorageKeys';
 import type { RemoteSurvey } from '../constants/recordTypes';
-import { readItem, removeItem, writeItem } from '../session/deviceStore';
+import { readItem, removeText, writeItem } from '../session/deviceStore';
 import { isRecord } from './resultHelpers';
 
 // The device store's one slot for the survey offered by the last push message.
@@ -14,12 +14,9 @@ export async function addRemoteSurveyIntoLocalStorage(data: RemoteSurvey): Promi
   }
 }
 
-export async function deleteRemoteSurveyIntoLocalStorage(): Promise<void> {
-  try {
-    await removeItem(localStorageKeys.remoteSurveyList);
-  } catch {
-    // Nothing to do: the offer shows again until a later delete succeeds.
-  }
+/** A failed delete leaves the offer showing until a later one succeeds. */
+export function deleteRemoteSurveyIntoLocalStorage(): Promise<void> {
+  return removeText(localStorageKeys.remoteSurveyList);
 }
 
 /** The stored push offer; nothing when there is none or it cannot be read. */

@@ -20,7 +20,7 @@ import {
   getMemberHeaders,
   getMemberTokenHeaders,
 } from '../http/requestHeaders';
-import { removeItem, storeData, writeItem } from '../session/deviceStore';
+import { removeText, storeData, writeItem } from '../session/deviceStore';
 import { resetUserTokens, setKorUserToken, setUserTokens } from '../session/userStore';
 import { fieldOf, hasSuccess, isRecord } from './resultHelpers';
 
@@ -69,13 +69,8 @@ async function clearSession(): Promise<void> {
 
 async function signOut(): Promise<void> {
   await clearSession();
-  for (const key of memberKeys) {
-    try {
-      await removeItem(key);
-    } catch {
-      // Each key is removed on its own, so one failure leaves the others gone.
-    }
-  }
+  // Each key is removed on its own, so one failure leaves the others gone.
+  for (const key of memberKeys) await removeText(key);
 }
 
 async function korLogin(emailAddress: string, password: string): Promise<number> {

@@ -21,6 +21,33 @@ export async function removeItem(key: string): Promise<void> {
   await store.removeItem(key);
 }
 
+// The same three for callers that never reject: a store that fails to read counts as holding
+// nothing, and a failed write or removal is left for the next time.
+
+export async function readText(key: string): Promise<string | null> {
+  try {
+    return await readItem(key);
+  } catch {
+    return null;
+  }
+}
+
+export async function writeText(key: string, value: string): Promise<void> {
+  try {
+    await writeItem(key, value);
+  } catch {
+    // See above.
+  }
+}
+
+export async function removeText(key: string): Promise<void> {
+  try {
+    await removeItem(key);
+  } catch {
+    // See above.
+  }
+}
+
 /** Stores `value` as JSON; never rejects: a failed encoding or write is the result. */
 export async function storeData(key: string, value: unknown): Promise<void | Error> {
   try {

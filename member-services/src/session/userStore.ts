@@ -3,7 +3,7 @@ import { appConfig } from '../config/appConfig';
 import { ApiType } from '../config/environmentEnums';
 import { localStorageKeys } from '../constants/localStorageKeys';
 import type { KorUser, ZvkUserTokens } from '../constants/recordTypes';
-import { readItem, removeItem, writeItem } from './deviceStore';
+import { readItem, removeItem, removeText, writeItem } from './deviceStore';
 
 type DateValue = string | number | null;
 
@@ -131,11 +131,8 @@ export async function fetchInitialUserStore(): Promise<void> {
     record = undefined;
   }
   if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-    try {
-      await removeItem(localStorageKeys.userStore);
-    } catch {
-      // Leaving the broken value behind only repeats this on the next start.
-    }
+    // Leaving the broken value behind only repeats this on the next start.
+    await removeText(localStorageKeys.userStore);
     return;
   }
   if (appConfig.apiType === ApiType.LEGACY) await setKorUserToken(record as KorUser);
