@@ -1,13 +1,12 @@
 import { ConfigurationManager } from '../config/ConfigurationManager';
-import { ApiResponseCode } from '../constants/ApiResponseCode';
 import { HttpMethod } from '../constants/HttpMethod';
 import { localStorageKeys } from '../constants/localStorageKeys';
-import { apiClient, getAnswerStatus } from '../http/apiClient';
 import { getMemberEndpointURL } from '../http/endpointUrls';
 import { getMemberSessionHeaders } from '../http/requestHeaders';
 import { removeText } from '../session/deviceStore';
 import { userStore } from '../session/userStore';
 import { isFlagSet, setFlag } from './noticeStore';
+import { requestStatus } from './requestStatus';
 
 const { w9Required, w9WasShown } = localStorageKeys;
 
@@ -16,16 +15,11 @@ export class W9Api {
   /** Asks the member API to e-mail the tax form: the HTTP status, 400 when no answer came. */
   static async sendW9RequestEmail(): Promise<number> {
     const { endpoints } = ConfigurationManager.getConfig();
-    try {
-      const result = await apiClient.request({
-        method: HttpMethod.GET,
-        url: getMemberEndpointURL(endpoints.w9Request),
-        headers: getMemberSessionHeaders(),
-      });
-      return getAnswerStatus(result) ?? ApiResponseCode.BadRequest;
-    } catch {
-      return ApiResponseCode.BadRequest;
-    }
+    return requestStatus({
+      method: HttpMethod.GET,
+      url: getMemberEndpointURL(endpoints.w9Request),
+      headers: getMemberSessionHeaders(),
+    });
   }
 
   /** True once each time the member record starts asking for the tax form. */

@@ -4,12 +4,13 @@ import { getPanelDomainId } from '../config/panelDomains';
 import { ApiResponseCode } from '../constants/ApiResponseCode';
 import { HttpMethod } from '../constants/HttpMethod';
 import type { VeriffSession, VeriffStatus } from '../constants/recordTypes';
-import { apiClient, getAnswerStatus, isErrorAnswer } from '../http/apiClient';
+import { apiClient, isErrorAnswer } from '../http/apiClient';
 import type { ApiResult } from '../http/apiClient';
 import { getMemberEndpointURL } from '../http/endpointUrls';
 import { RequestError } from '../http/RequestError';
 import { getMemberHeaders, getMemberSessionHeaders } from '../http/requestHeaders';
 import { userStore } from '../session/userStore';
+import { requestStatus } from './requestStatus';
 import { statusError } from './resultHelpers';
 
 /** The body of the identity-verification check. */
@@ -77,17 +78,12 @@ async function sendVerification<T>(
 /** Checks a new member's e-mail address: 204 when it may be used, 400 when no answer came. */
 export async function verifyEmail(email: string): Promise<number> {
   const { endpoints } = ConfigurationManager.getConfig();
-  try {
-    const result = await apiClient.request({
-      method: HttpMethod.POST,
-      url: getMemberEndpointURL(endpoints.emailVerify),
-      headers: getMemberHeaders({ referer: true }),
-      data: { email },
-    });
-    return getAnswerStatus(result) ?? ApiResponseCode.BadRequest;
-  } catch {
-    return ApiResponseCode.BadRequest;
-  }
+  return requestStatus({
+    method: HttpMethod.POST,
+    url: getMemberEndpointURL(endpoints.emailVerify),
+    headers: getMemberHeaders({ referer: true }),
+    data: { email },
+  });
 }
 
 /**

@@ -22,6 +22,7 @@ import {
 } from '../http/requestHeaders';
 import { removeText, storeData, writeItem } from '../session/deviceStore';
 import { resetUserTokens, setKorUserToken, setUserTokens } from '../session/userStore';
+import { requestStatus } from './requestStatus';
 import { fieldOf, hasSuccess, isRecord } from './resultHelpers';
 
 /** The stored copy of the member record that the survey tiles read. */
@@ -155,17 +156,11 @@ export async function korLogout(): Promise<KorApiResponseCode> {
 /** Member-API logout: the HTTP status, 400 when no answer came; the session goes either way. */
 export async function logout(): Promise<number> {
   const { endpoints } = ConfigurationManager.getConfig();
-  let status: number;
-  try {
-    const result = await apiClient.request({
-      method: HttpMethod.GET,
-      url: getMemberEndpointURL(endpoints.logout),
-      headers: getMemberTokenHeaders(),
-    });
-    status = getAnswerStatus(result) ?? ApiResponseCode.BadRequest;
-  } catch {
-    status = ApiResponseCode.BadRequest;
-  }
+  const status = await requestStatus({
+    method: HttpMethod.GET,
+    url: getMemberEndpointURL(endpoints.logout),
+    headers: getMemberTokenHeaders(),
+  });
   await signOut();
   return status;
 }
@@ -213,16 +208,11 @@ export async function forgotPassword(username: string): Promise<number> {
     `?username=${encodeURIComponent(username)}` +
     `&brandId=${encodeURIComponent(appConfig.brandId)}` +
     `&locale=${encodeURIComponent(appConfig.locale)}`;
-  try {
-    const result = await apiClient.request({
-      method: HttpMethod.GET,
-      url: getMemberEndpointURL(endpoints.forgotPassword) + query,
-      headers: getMemberHeaders(),
-    });
-    return getAnswerStatus(result) ?? ApiResponseCode.BadRequest;
-  } catch {
-    return ApiResponseCode.BadRequest;
-  }
+  return requestStatus({
+    method: HttpMethod.GET,
+    url: getMemberEndpointURL(endpoints.forgotPassword) + query,
+    headers: getMemberHeaders(),
+  });
 }
 
 /** Member-API password change: the HTTP status; a 401 renews the tokens (no second send). */
