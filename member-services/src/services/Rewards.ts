@@ -177,11 +177,11 @@ export class Rewards {
   }
 
   static async getRedeemForm(rewardId: string | number): Promise<MemberFormsResult> {
-    const { korBaseUrl, endpoints } = ConfigurationManager.getConfig();
+    const { endpoints } = ConfigurationManager.getConfig();
     try {
       const result = await apiClient.request({
         method: HttpMethod.GET,
-        url: korBaseUrl + formatPath(endpoints.getRedeemForm, rewardId),
+        url: getKorPlainURL(formatPath(endpoints.getRedeemForm, rewardId)),
         headers: getKorRequestHeaders(),
       });
       if (isErrorAnswer(result)) return korFailure();

@@ -7,6 +7,7 @@ import { KorApiResponseCode } from '../constants/KorApiResponseCode';
 import { localStorageKeys } from '../constants/localStorageKeys';
 import { apiClient, isErrorAnswer, readResponseCodes } from '../http/apiClient';
 import type { ApiResult } from '../http/apiClient';
+import { getKorPlainURL } from '../http/endpointUrls';
 import { getKorRequestHeaders } from '../http/requestHeaders';
 import { readText, storeData, writeText } from '../session/deviceStore';
 import { userStore } from '../session/userStore';
@@ -37,15 +38,11 @@ const kept: readonly string[] = ReqConfigurations;
 // The push token last registered in this run, which the deregistration sends back.
 let registeredToken: string | undefined;
 
-/** A device-operation address: base and path, no "?locale=" (the locale travels in a header). */
-export function getEndpointURL(path: string): string {
-  return ConfigurationManager.getConfig().korBaseUrl + path;
-}
-
 async function send(path: string, method: HttpMethod, data?: unknown): Promise<ApiResult> {
   return apiClient.request({
     method,
-    url: getEndpointURL(path),
+    // No "?locale=": the locale travels in a header.
+    url: getKorPlainURL(path),
     headers: getKorRequestHeaders(),
     data,
   });
