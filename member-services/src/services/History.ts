@@ -3,21 +3,17 @@ import { HttpMethod } from '../constants/HttpMethod';
 import type { KorResponse } from '../constants/recordTypes';
 import type { CreditHistoryDays, DebitHistoryDays } from '../constants/types';
 import { getKorPlainURL } from '../http/endpointUrls';
-import { getKorRequestHeaders } from '../http/requestHeaders';
 import { formatPath } from '../http/textHelpers';
 import { answerOrFailure, sendKor } from './memberResults';
 import { korFailure } from './resultHelpers';
 
 const encode = (value: unknown) => encodeURIComponent(String(value));
 
-const getKor = (url: string) =>
-  sendKor({ method: HttpMethod.GET, url, headers: getKorRequestHeaders() });
-
 /** The member's credits of the last `days` days, as the service sends them. */
 export async function callGetCreditHistory(days: CreditHistoryDays | number): Promise<KorResponse> {
   const { endpoints } = ConfigurationManager.getConfig();
   const url = `${getKorPlainURL(endpoints.getCreditHistory)}?days=${encode(days)}`;
-  return answerOrFailure(await getKor(url));
+  return answerOrFailure(await sendKor(HttpMethod.GET, url));
 }
 
 /** The member's redemptions between two day counts back from today. */
@@ -29,7 +25,7 @@ export async function callGetDebitHistory(
   const url =
     `${getKorPlainURL(endpoints.getDebitHistory)}` +
     `?fromDays=${encode(fromDays)}&toDays=${encode(toDays)}`;
-  return answerOrFailure(await getKor(url));
+  return answerOrFailure(await sendKor(HttpMethod.GET, url));
 }
 
 /**
@@ -40,7 +36,10 @@ export async function callResendReward(
   transactionId: string | number,
 ): Promise<KorResponse | undefined> {
   const { endpoints } = ConfigurationManager.getConfig();
-  const outcome = await getKor(getKorPlainURL(formatPath(endpoints.resendReward, transactionId)));
+  const outcome = await sendKor(
+    HttpMethod.GET,
+    getKorPlainURL(formatPath(endpoints.resendReward, transactionId)),
+  );
   if (outcome.kind === 'answer') return outcome.answer;
   return outcome.kind === 'noAnswer' ? korFailure() : undefined;
 }

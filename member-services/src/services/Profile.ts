@@ -3,7 +3,6 @@ import { HttpMethod } from '../constants/HttpMethod';
 import type { KorResponse, LedgerEntry } from '../constants/recordTypes';
 import type { MemberFormsResult } from '../forms';
 import { getKorEndpointURL } from '../http/endpointUrls';
-import { getKorRequestHeaders } from '../http/requestHeaders';
 import { answerOrReason, sendKor } from './memberResults';
 import { toFormResult } from './toFormResult';
 
@@ -29,9 +28,7 @@ export interface AccountHistoryBody {
 
 /** A member-account read: the answer as it came, FAILURE with the reason otherwise. */
 async function getKorResponse<T>(url: string): Promise<KorResponse<T>> {
-  return answerOrReason<T>(
-    await sendKor({ method: HttpMethod.GET, url, headers: getKorRequestHeaders() }),
-  );
+  return answerOrReason<T>(await sendKor(HttpMethod.GET, url));
 }
 
 export async function getCategories(): Promise<KorResponse<ProfileCategories>> {
@@ -43,7 +40,7 @@ export async function getCategories(): Promise<KorResponse<ProfileCategories>> {
 export async function getCategoryQuestion(surveyId?: number | string): Promise<MemberFormsResult> {
   const { endpoints } = ConfigurationManager.getConfig();
   const url = getKorEndpointURL(endpoints.getOrPostCategoryQuestion, '', surveyId ?? 0);
-  const outcome = await sendKor({ method: HttpMethod.GET, url, headers: getKorRequestHeaders() });
+  const outcome = await sendKor(HttpMethod.GET, url);
   return toFormResult(outcome, { startsTimer: true });
 }
 

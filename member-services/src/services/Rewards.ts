@@ -34,7 +34,7 @@ function fillAssetPath(pattern: string, ...values: unknown[]): string {
 }
 
 async function korRequest(method: HttpMethod, url: string, data?: unknown): Promise<KorResponse> {
-  return answerOrFailure(await sendKor({ method, url, headers: getKorRequestHeaders(), data }));
+  return answerOrFailure(await sendKor(method, url, data));
 }
 
 /** A redemption post: a refusal sent with an error status still reaches the screen. */

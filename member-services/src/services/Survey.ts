@@ -15,7 +15,6 @@ import { getFkorEndpointURL, getKorPlainURL, getMemberEndpointURL } from '../htt
 import { RequestError } from '../http/RequestError';
 import {
   getFkorRequestHeaders,
-  getKorRequestHeaders,
   getMemberSessionHeaders,
   getSurveyRouterHeaders,
 } from '../http/requestHeaders';
@@ -233,11 +232,7 @@ let backfillForms: MemberForm[] | undefined;
 
 export async function backfillQuestionsRequest(): Promise<MemberFormsResult> {
   const { endpoints } = ConfigurationManager.getConfig();
-  const outcome = await sendKor({
-    method: HttpMethod.GET,
-    url: getKorPlainURL(endpoints.backfill),
-    headers: getKorRequestHeaders(),
-  });
+  const outcome = await sendKor(HttpMethod.GET, getKorPlainURL(endpoints.backfill));
   const formResult = toFormResult(outcome, { startsTimer: true });
   if (formResult.memberForms) backfillForms = formResult.memberForms;
   return formResult;
@@ -254,13 +249,8 @@ export async function backfillAnswersSubmit(
   const { endpoints } = ConfigurationManager.getConfig();
   const attributes = forms ? getFormAttributes(forms) : getFormAttributes();
   if (!attributes) return korFailure('The form carried no attributes');
-  const outcome = await sendKor({
-    method: HttpMethod.POST,
-    url: getKorPlainURL(endpoints.backfill),
-    headers: getKorRequestHeaders(),
-    data: {
-      body: { answers, attributes, locale: appConfig.locale, type: KorRequestTypes.REGISTRATION },
-    },
+  const outcome = await sendKor(HttpMethod.POST, getKorPlainURL(endpoints.backfill), {
+    body: { answers, attributes, locale: appConfig.locale, type: KorRequestTypes.REGISTRATION },
   });
   return answerOrFailure(outcome);
 }

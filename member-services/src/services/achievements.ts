@@ -3,7 +3,7 @@ import { HttpMethod } from '../constants/HttpMethod';
 import type { KorResponse } from '../constants/recordTypes';
 import { apiClient, isErrorAnswer } from '../http/apiClient';
 import { getKorEndpointURL, getPromotionEndpointURL } from '../http/endpointUrls';
-import { getKorRequestHeaders, getPromotionHeaders } from '../http/requestHeaders';
+import { getPromotionHeaders } from '../http/requestHeaders';
 import { formatPath } from '../http/textHelpers';
 import { answerOrReason, sendKor } from './memberResults';
 
@@ -12,8 +12,7 @@ import { answerOrReason, sendKor } from './memberResults';
 /** The member's badges from the member-account service. */
 export function getAchievements(): Promise<KorResponse> {
   const url = getKorEndpointURL(ConfigurationManager.getConfig().endpoints.getAchievements);
-  const headers = getKorRequestHeaders();
-  return sendKor({ method: HttpMethod.GET, url, headers }).then(answerOrReason);
+  return sendKor(HttpMethod.GET, url).then(answerOrReason);
 }
 
 /** The member's tier progress; nothing for every failure, so only a result means success. */

@@ -11,7 +11,6 @@ import type {
   KorRequestTypes,
 } from '../forms';
 import { getKorEndpointURL } from '../http/endpointUrls';
-import { getKorRequestHeaders } from '../http/requestHeaders';
 import { sendKor, wholeAnswer } from './memberResults';
 import type { KorOutcome } from './memberResults';
 import type { KorPostResult } from './memberTypes';
@@ -27,11 +26,7 @@ async function fetchForm(
   options: FormResultOptions,
 ): Promise<MemberFormsResult> {
   const { endpoints } = ConfigurationManager.getConfig();
-  const outcome = await sendKor({
-    method: HttpMethod.GET,
-    url: getKorEndpointURL(endpoints[key], token),
-    headers: getKorRequestHeaders(),
-  });
+  const outcome = await sendKor(HttpMethod.GET, getKorEndpointURL(endpoints[key], token));
   return toFormResult(outcome, { ...options, accountForm: true });
 }
 
@@ -56,11 +51,8 @@ export async function postFormBody(
   attributes: FormAttribute[],
 ): Promise<KorOutcome> {
   const { endpoints } = ConfigurationManager.getConfig();
-  return sendKor({
-    method: HttpMethod.POST,
-    url: getKorEndpointURL(endpoints[key]),
-    headers: getKorRequestHeaders(),
-    data: { body: { answers, attributes, locale: appConfig.locale, type } },
+  return sendKor(HttpMethod.POST, getKorEndpointURL(endpoints[key]), {
+    body: { answers, attributes, locale: appConfig.locale, type },
   });
 }
 

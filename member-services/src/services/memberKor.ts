@@ -5,7 +5,6 @@ import type { KorResponse } from '../constants/recordTypes';
 import { KorRequestTypes } from '../forms';
 import type { MemberForm, MemberFormAnswer, MemberFormsResult } from '../forms';
 import { getKorEndpointURL, getKorPlainURL } from '../http/endpointUrls';
-import { getKorRequestHeaders } from '../http/requestHeaders';
 import { formatPath } from '../http/textHelpers';
 import { isLoggedIn, userStore } from '../session/userStore';
 import { Auth } from './Auth';
@@ -30,11 +29,8 @@ const query = (name: string, value: unknown) => `&${name}=${encodeURIComponent(S
 
 /** Unsubscribes; on SUCCESS push is deregistered, still with the member's token, then the member signed out. */
 export async function unsubscribe(reason: string = ''): Promise<KorResponse> {
-  const outcome = await sendKor({
-    method: HttpMethod.POST,
-    url: getKorEndpointURL(endpoints().postUnsubscribe),
-    headers: getKorRequestHeaders(),
-    data: { body: { reason } },
+  const outcome = await sendKor(HttpMethod.POST, getKorEndpointURL(endpoints().postUnsubscribe), {
+    body: { reason },
   });
   if (outcome.kind !== 'answer') return korFailure();
   if (hasSuccess(outcome.answer)) {
@@ -110,9 +106,7 @@ export async function verifyPostalCode(
   postalCode: string,
 ): Promise<KorResponse<PostalCodeCheckBody>> {
   const url = getKorEndpointURL(endpoints().geoVerify) + query('postalCode', postalCode);
-  return answerOn200(
-    await sendKor({ method: HttpMethod.GET, url, headers: getKorRequestHeaders() }),
-  );
+  return answerOn200(await sendKor(HttpMethod.GET, url));
 }
 
 export async function verifyNextGeo(
@@ -125,16 +119,12 @@ export async function verifyNextGeo(
     query('rootId', rootId) +
     query('fieldId', fieldId) +
     query('geoId', geoId);
-  return answerOn200(
-    await sendKor({ method: HttpMethod.GET, url, headers: getKorRequestHeaders() }),
-  );
+  return answerOn200(await sendKor(HttpMethod.GET, url));
 }
 
 export async function getContactForm(): Promise<KorResponse> {
   const url = getKorEndpointURL(endpoints().getContactForm);
-  return answerOnSuccess(
-    await sendKor({ method: HttpMethod.GET, url, headers: getKorRequestHeaders() }),
-  );
+  return answerOnSuccess(await sendKor(HttpMethod.GET, url));
 }
 
 export async function postContact(
@@ -142,23 +132,19 @@ export async function postContact(
   subject: string,
   message: string,
 ): Promise<KorResponse> {
-  const outcome = await sendKor({
-    method: HttpMethod.POST,
-    url: getKorEndpointURL(endpoints().postContactDetails),
-    headers: getKorRequestHeaders(),
-    data: { body: { email, subject, message } },
-  });
+  const outcome = await sendKor(
+    HttpMethod.POST,
+    getKorEndpointURL(endpoints().postContactDetails),
+    { body: { email, subject, message } },
+  );
   return answerOnSuccess(outcome);
 }
 
 export async function postOSPermission(
   preferences: OSPermissionPreferences,
 ): Promise<KorApiResponseCode[] | undefined> {
-  const outcome = await sendKor({
-    method: HttpMethod.POST,
-    url: getKorEndpointURL(endpoints().postOSPermission),
-    headers: getKorRequestHeaders(),
-    data: { body: preferences },
+  const outcome = await sendKor(HttpMethod.POST, getKorEndpointURL(endpoints().postOSPermission), {
+    body: preferences,
   });
   return answerCodes(outcome);
 }
@@ -192,7 +178,5 @@ export async function appsflyerCompleteEvent(
   // The psid arrives as a query value; it is decoded once so it is not encoded twice.
   const psid = encodeURIComponent(decoded(surveyPsid(surveyUrl)));
   const url = getKorPlainURL(formatPath(path, event)) + psid;
-  return answerCodes(
-    await sendKor({ method: HttpMethod.POST, url, headers: getKorRequestHeaders() }),
-  );
+  return answerCodes(await sendKor(HttpMethod.POST, url));
 }

@@ -1,7 +1,9 @@
+import type { HttpMethod } from '../constants/HttpMethod';
 import type { KorApiResponseCode } from '../constants/KorApiResponseCode';
 import type { KorResponse } from '../constants/recordTypes';
 import { apiClient, isErrorAnswer, readResponseCodes } from '../http/apiClient';
-import type { ApiRequest, ApiResult } from '../http/apiClient';
+import type { ApiResult } from '../http/apiClient';
+import { getKorRequestHeaders } from '../http/requestHeaders';
 import type { KorNoAnswer, KorPostResult } from './memberTypes';
 import {
   answerBody,
@@ -31,10 +33,15 @@ export function toKorOutcome(result: ApiResult): KorOutcome {
   return { kind: 'empty' };
 }
 
-/** Sends one member-account request; never rejects. */
-export async function sendKor(request: ApiRequest): Promise<KorOutcome> {
+/** Sends one member-account request with the member-account headers; never rejects. */
+export async function sendKor(
+  method: HttpMethod,
+  url: string,
+  data?: unknown,
+): Promise<KorOutcome> {
+  const headers = getKorRequestHeaders();
   try {
-    return toKorOutcome(await apiClient.request(request));
+    return toKorOutcome(await apiClient.request({ method, url, headers, data }));
   } catch (error) {
     return { kind: 'noAnswer', message: failureMessage(error) };
   }
