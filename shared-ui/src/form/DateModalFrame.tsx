@@ -1,0 +1,41 @@
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { colors } from '../theme/colors';
+import { font } from '../theme/font';
+
+export interface DateModalFrameProps {
+  visible: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+  children?: ReactNode;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.MediumGray },
+  sheet: { backgroundColor: colors.White, paddingBottom: 24, paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  buttonText: { fontFamily: font.gillSansBold, fontSize: 16, color: colors.BLACK },
+});
+
+/** A sheet at the bottom of a dimmed screen that holds a date input with cancel and confirm. */
+export function DateModalFrame({ visible, onConfirm, onCancel, children }: DateModalFrameProps) {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel}>
+        {/* A press on the sheet itself must not count as one on the backdrop. */}
+        <Pressable style={styles.sheet}>
+          <View style={styles.buttons}>
+            <TouchableOpacity accessibilityRole="button" onPress={onCancel}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </TouchableOpacity>
+            <TouchableOpacity accessibilityRole="button" onPress={onConfirm}>
+              <Text style={styles.buttonText}>Confirm</Text>
+            </TouchableOpacity>
+          </View>
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}

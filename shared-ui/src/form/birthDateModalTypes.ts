@@ -1,0 +1,9 @@
+export interface BirthDateModalProps {
+  visible: boolean;
+  /** The date the picker opens on. */
+  date: Date;
+  /** No later date can be picked. */
+  maximumDate: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}
