@@ -1,3 +1,4 @@
+import { GenericForm } from './form/GenericForm';
 import * as shared from './index';
 import { StatusModal } from './modals/StatusModal';
 import { AppEvents } from './state/AppEvents';
@@ -7,6 +8,7 @@ describe('the package entry', () => {
   it('offers exactly its public names', () => {
     expect(new Set(Object.keys(shared))).toEqual(
       new Set([
+        'GenericForm',
         'Modal',
         'ViewWithLoadingSpinner',
         'TAMRStatusModal',
@@ -64,5 +66,6 @@ describe('the package entry', () => {
     expect(shared.AppEvents).toBe(AppEvents);
     expect(shared.commonKxTexts).toBe(commonKxTexts);
     expect(shared.StatusModal).toBe(StatusModal);
+    expect(shared.GenericForm).toBe(GenericForm);
   });
 });

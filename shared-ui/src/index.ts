@@ -1,8 +1,5 @@
 // The package entry: the app reaches the package by these names only.
-export { Modal } from './modals/Modal';
-export { ViewWithLoadingSpinner } from './modals/ViewWithLoadingSpinner';
-export { TAMRStatusModal } from './modals/TAMRStatusModal';
-export { StatusModal } from './modals/StatusModal';
+export * from './components';
 export {
   DateTimeFormats,
   EosCodes,

@@ -1,0 +1,7 @@
+// The components index: the named exports of the package's screen bodies, modals and controls.
+// Default exports stay out; the package's own modules import those directly.
+export * from './form/GenericForm';
+export * from './modals/Modal';
+export * from './modals/ViewWithLoadingSpinner';
+export * from './modals/TAMRStatusModal';
+export * from './modals/StatusModal';
