@@ -101,6 +101,12 @@ test('resolves FAILURE with the reason when refused or when no answer came', asy
     assert.deepEqual(lost.responseCodes, [1001], name);
     assert.equal(typeof lost.errorMessage, 'string');
   }
+
+  // The categories page reads `body` untested: an error status is never read through its body.
+  answer(500, { data: { responseCodes: [1000], body: { profilePercentComplete: 10 } } });
+  const categories = await Profile.getCategories();
+  assert.deepEqual(categories.responseCodes, [1001]);
+  assert.equal(categories.body, undefined);
 });
 
 test('asks for a category by its id only when it has one, percent-encoded', async () => {

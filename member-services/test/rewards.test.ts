@@ -70,8 +70,14 @@ test('reads options and checkout and starts the SMS steps without the locale', a
 });
 
 test('resolves FAILURE for a refusal and when no answer came', async () => {
+  // An error body's own `data` is no answer either, even when it reads as a success.
+  const carried = { responseCodes: [1000], body: { options: [], type: 'REQUIRED' } };
   for (const [name, call] of reads) {
-    for (const serve of [() => answer(403, { message: 'no' }), noAnswer]) {
+    for (const serve of [
+      () => answer(403, { message: 'no' }),
+      () => answer(500, { data: carried }),
+      noAnswer,
+    ]) {
       serve();
       assert.deepEqual(await call(), { responseCodes: [1001] }, name);
     }
@@ -297,6 +303,11 @@ test('stores the verified number only once the service reports the verification 
       false,
     ],
     ['refused', () => answer(400, { responseCodes: [1001], body: { type: 'COMPLETE' } }), false],
+    [
+      'refused with a completed body inside',
+      () => answer(400, { data: { responseCodes: [1000], body: { type: 'COMPLETE' } } }),
+      false,
+    ],
     ['no answer', noAnswer, false],
     ['complete', () => answer(200, { responseCodes: [1000], body: { type: 'COMPLETE' } }), true],
   ];

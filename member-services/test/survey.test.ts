@@ -109,6 +109,8 @@ test('requests the survey list with the session token and the device kind', asyn
 
   answer(503, { message: 'down' });
   isFailure(await Survey.getFkorSurveys(), 503);
+  answer(401, { data: { response: [{ entryLink: 'x' }] } });
+  isFailure(await Survey.getFkorSurveys(), 401);
   noAnswer();
   isFailure(await Survey.getFkorSurveys(), undefined);
 });
@@ -410,7 +412,11 @@ test('posts backfill answers with the attributes of the backfill form', async ()
     }),
   );
 
-  for (const serve of [() => answer(400, { errorMessage: 'no' }), noAnswer]) {
+  for (const serve of [
+    () => answer(400, { errorMessage: 'no' }),
+    () => answer(500, { data: { responseCodes: [1000], body: {} } }),
+    noAnswer,
+  ]) {
     serve();
     assert.deepEqual(await Survey.backfillAnswersSubmit(answers), { responseCodes: [1001] });
   }

@@ -3,7 +3,7 @@ import { HttpMethod } from '../constants/HttpMethod';
 import type { KorResponse, LedgerEntry } from '../constants/recordTypes';
 import type { MemberFormsResult } from '../forms';
 import { getKorEndpointURL } from '../http/endpointUrls';
-import { answerOrReason, sendKor } from './memberResults';
+import { answerOrReason, sendKor, type KorReadOptions } from './memberResults';
 import { toFormResult } from './toFormResult';
 
 export interface ProfileCategory {
@@ -27,13 +27,16 @@ export interface AccountHistoryBody {
 }
 
 /** A member-account read: the answer as it came, FAILURE with the reason otherwise. */
-async function getKorResponse<T>(url: string): Promise<KorResponse<T>> {
-  return answerOrReason<T>(await sendKor(HttpMethod.GET, url));
+async function getKorResponse<T>(url: string, options?: KorReadOptions): Promise<KorResponse<T>> {
+  return answerOrReason<T>(await sendKor(HttpMethod.GET, url, undefined, options));
 }
 
 export async function getCategories(): Promise<KorResponse<ProfileCategories>> {
   const { endpoints } = ConfigurationManager.getConfig();
-  return getKorResponse<ProfileCategories>(getKorEndpointURL(endpoints.getCategories));
+  // Its callers read `body` untested, so an error status is FAILURE whatever it carried.
+  return getKorResponse<ProfileCategories>(getKorEndpointURL(endpoints.getCategories), {
+    errorBodyData: false,
+  });
 }
 
 /** The questions of one category; an empty or zero id asks for the next open category. */

@@ -33,8 +33,9 @@ function fillAssetPath(pattern: string, ...values: unknown[]): string {
   });
 }
 
+// Options, checkout and the SMS steps: an error status is FAILURE, never a body it carried.
 async function korRequest(method: HttpMethod, url: string, data?: unknown): Promise<KorResponse> {
-  return answerOrFailure(await sendKor(method, url, data));
+  return answerOrFailure(await sendKor(method, url, data, { errorBodyData: false }));
 }
 
 /** A redemption post: a refusal sent with an error status still reaches the screen. */

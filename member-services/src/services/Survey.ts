@@ -144,7 +144,7 @@ export async function getFkorSurveys(): Promise<SurveyListAnswer | SurveyFailure
       url: getMemberEndpointURL(endpoints.memberSurveys),
       headers: getMemberSessionHeaders({ deviceType: true }),
     });
-    const body = answerBody(result);
+    const body = successBody(result);
     if (body) return body as SurveyListAnswer;
     return isErrorAnswer(result) ? { error: statusError(result) } : { error: noBody() };
   } catch (error) {
@@ -249,9 +249,13 @@ export async function backfillAnswersSubmit(
   const { endpoints } = ConfigurationManager.getConfig();
   const attributes = forms ? getFormAttributes(forms) : getFormAttributes();
   if (!attributes) return korFailure('The form carried no attributes');
-  const outcome = await sendKor(HttpMethod.POST, getKorPlainURL(endpoints.backfill), {
-    body: { answers, attributes, locale: appConfig.locale, type: KorRequestTypes.REGISTRATION },
-  });
+  const outcome = await sendKor(
+    HttpMethod.POST,
+    getKorPlainURL(endpoints.backfill),
+    { body: { answers, attributes, locale: appConfig.locale, type: KorRequestTypes.REGISTRATION } },
+    // An error status is FAILURE, so the backfill page never reads it as done.
+    { errorBodyData: false },
+  );
   return answerOrFailure(outcome);
 }
 

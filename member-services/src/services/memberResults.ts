@@ -25,11 +25,20 @@ export type KorOutcome =
   | { kind: 'errorStatus'; message: string }
   | { kind: 'noAnswer'; message: string };
 
+export interface KorReadOptions {
+  /**
+   * Whether an error body's `data` member counts as the answer (the default). Off for the
+   * operations whose error status is always their failure value, whatever the body holds.
+   */
+  errorBodyData?: boolean;
+}
+
 /** How a request that got an answer ended. */
-export function toKorOutcome(result: ApiResult): KorOutcome {
-  const answer = answerBody(result);
+export function toKorOutcome(result: ApiResult, options: KorReadOptions = {}): KorOutcome {
+  const errorStatus = isErrorAnswer(result);
+  const answer = errorStatus && options.errorBodyData === false ? undefined : answerBody(result);
   if (answer) return { kind: 'answer', answer: answer as KorResponse & JsonRecord };
-  if (isErrorAnswer(result)) return { kind: 'errorStatus', message: statusError(result).message };
+  if (errorStatus) return { kind: 'errorStatus', message: statusError(result).message };
   return { kind: 'empty' };
 }
 
@@ -38,10 +47,11 @@ export async function sendKor(
   method: HttpMethod,
   url: string,
   data?: unknown,
+  options: KorReadOptions = {},
 ): Promise<KorOutcome> {
   const headers = getKorRequestHeaders();
   try {
-    return toKorOutcome(await apiClient.request({ method, url, headers, data }));
+    return toKorOutcome(await apiClient.request({ method, url, headers, data }), options);
   } catch (error) {
     return { kind: 'noAnswer', message: failureMessage(error) };
   }
