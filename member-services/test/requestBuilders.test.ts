@@ -207,6 +207,10 @@ test('appends only the device parameters the query lacks, by name, escaped', () 
   const first = appendSurveyUrlParams('http://s.test/go?machineScore=7', params, false);
   assert.equal(new URL(first).searchParams.get('machineScore'), '7');
   assert.equal(first.split('?').length, 2);
+  for (const start of [false, true]) {
+    const kept = appendSurveyUrlParams('http://s.test/go?machineScore=7', params, start);
+    assert.equal(kept, first, `start ${String(start)}`);
+  }
   const opened = appendSurveyUrlParams(
     'http://s.test/start',
     { machineScore: 1, explain: 0 },

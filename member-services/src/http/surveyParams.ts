@@ -54,8 +54,9 @@ function queryNames(url: string): Set<string> {
 
 /**
  * Appends each parameter, in the record's order, that the address's query does not carry yet.
- * With `startQuery` the first parameter appended opens the query with "?"; every other one
- * joins with "&". Values are percent-encoded.
+ * With `startQuery` the record's first parameter opens the query with "?"; every other one
+ * joins with "&". When the query already carries that first one, the address has its "?" and
+ * no second one is opened. Values are percent-encoded.
  */
 export function appendSurveyUrlParams(
   url: string,
@@ -64,13 +65,11 @@ export function appendSurveyUrlParams(
 ): string {
   const present = queryNames(url);
   let grown = url;
-  let appended = 0;
-  for (const [key, value] of Object.entries(params)) {
-    if (present.has(key)) continue;
-    const separator = appended === 0 && startQuery ? '?' : '&';
+  Object.entries(params).forEach(([key, value], index) => {
+    if (present.has(key)) return;
+    const separator = index === 0 && startQuery ? '?' : '&';
     grown += `${separator}${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`;
     present.add(key);
-    appended += 1;
-  }
+  });
   return grown;
 }
