@@ -32,7 +32,8 @@ export interface SandboxMember {
 
 const usd: CurrencyConfig = { symbol: '$', type: 'USD', decimalPlaces: 2 };
 
-function member(
+/** A member record with the panel defaults for everything not given. */
+export function member(
   fields: Partial<SandboxMember> & Pick<SandboxMember, 'emailAddress' | 'firstName' | 'lastName'>,
 ): SandboxMember {
   return {

@@ -9,7 +9,7 @@ import {
   POSTAL_FIELD,
   signupForm,
 } from '../fixtures/formsSignup';
-import type { SandboxMember } from '../members';
+import { member, type SandboxMember } from '../members';
 import { korPrefix } from '../paths';
 import type { Router, SandboxRequest } from '../router';
 import type { SandboxState } from '../state';
@@ -233,31 +233,15 @@ function newMember(
   post: PostedForm,
   locale: string,
 ): SandboxMember {
-  const respondentId = 200000 + state.members.size + 1;
-  return {
+  return member({
     emailAddress: email,
     password,
     firstName: text(post.values.firstName) || 'New',
     lastName: text(post.values.lastName) || 'Member',
     locale: locale || 'en_US',
-    respondentId,
-    points: 0,
-    tamrPoints: 0,
-    lifetimePoints: 0,
+    respondentId: 200000 + state.members.size + 1,
     profilePercentComplete: 0,
-    subPanelId: 129,
-    conversionFactor: 0.01,
-    currencyConfig: { symbol: '$', type: 'USD', decimalPlaces: 2 },
-    firstComplete: false,
-    w9Required: false,
-    shouldPromptForCCPA: false,
-    tolvin: false,
-    ccpaOptOut: false,
-    showDecommissionMsg: false,
-    panelDecommissioned: false,
-    noMoreSurveysDate: null,
-    decommissionDate: null,
-  };
+  });
 }
 
 const saved = (title: string, descriptionText: string) => ({
