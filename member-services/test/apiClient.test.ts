@@ -16,9 +16,9 @@ import { getKorRequestHeaders } from '../src/http/requestHeaders';
 import { RequestError } from '../src/http/RequestError';
 import { setKorUserToken } from '../src/session/userStore';
 import {
-  sendJson,
+  serverReplies,
   setConfigArgs,
-  setServiceEnv,
+  startConfiguredServer,
   startServer,
   type DeviceFacts,
   type TestServer,
@@ -28,9 +28,7 @@ let server: TestServer;
 const configure = (facts: DeviceFacts = {}) => ConfigManager.setConfig(...setConfigArgs(facts));
 
 before(async () => {
-  server = await startServer();
-  setServiceEnv(server.url);
-  await configure();
+  server = await startConfiguredServer();
 });
 after(() => server.close());
 
@@ -42,10 +40,7 @@ const flags = () => [
   ConfigManager.isMaintenance.get(),
 ];
 
-/** The server answers every request with this status and body. */
-function answer(status: number, body: unknown): void {
-  server.handle((_req, res) => sendJson(res, status, body));
-}
+const { answer } = serverReplies(() => server);
 
 test('sends the request as given and yields status, body and request', async () => {
   answer(201, { responseCodes: [1000], body: { ok: true } });

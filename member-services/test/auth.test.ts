@@ -9,10 +9,9 @@ import { logout, refreshToken } from '../src/services/signIn';
 import { setKorUserToken, userStore } from '../src/session/userStore';
 import {
   MemoryStore,
-  sendJson,
+  serverReplies,
   setConfigArgs,
-  setServiceEnv,
-  startServer,
+  startServiceServer,
   type DeviceFacts,
   type TestServer,
 } from './helpers';
@@ -46,20 +45,14 @@ const member = {
 const blanked = { ...member, authToken: '', veskSessionId: '' };
 const kor = '/kor-svc/kor/fennaro/community';
 
-function answer(status: number, body: unknown): void {
-  server.handle((_req, res) => sendJson(res, status, body));
-}
-function noAnswer(): void {
-  server.handle((_req, res) => res.socket?.destroy());
-}
+const { answer, noAnswer } = serverReplies(() => server);
 const last = () => server.seen.at(-1);
 const stored = (key: string) => store.items.get(key);
 const storedJson = (key: string): unknown => JSON.parse(stored(key) ?? 'null');
 const signedIn = () => Auth.isAuthenticated.get();
 
 before(async () => {
-  server = await startServer();
-  setServiceEnv(server.url);
+  server = await startServiceServer();
 });
 after(() => server.close());
 beforeEach(async () => {

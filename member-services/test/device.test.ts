@@ -7,10 +7,9 @@ import { Device } from '../src/services/Device';
 import { resetUserTokens, setKorUserToken } from '../src/session/userStore';
 import {
   MemoryStore,
-  sendJson,
+  serverReplies,
   setConfigArgs,
-  setServiceEnv,
-  startServer,
+  startServiceServer,
   type TestServer,
 } from './helpers';
 
@@ -18,12 +17,7 @@ let server: TestServer;
 let store: MemoryStore;
 const application = '/kor-svc/kor/fennaro/community/v1/application';
 
-function answer(status: number, body: unknown): void {
-  server.handle((_req, res) => sendJson(res, status, body));
-}
-function noAnswer(): void {
-  server.handle((_req, res) => res.socket?.destroy());
-}
+const { answer, noAnswer } = serverReplies(() => server);
 const last = () => server.seen.at(-1);
 const body = () => JSON.parse(last()?.body ?? 'null') as unknown;
 const configAnswer = (configItems: unknown, codes = [1000]) => ({
@@ -32,8 +26,7 @@ const configAnswer = (configItems: unknown, codes = [1000]) => ({
 });
 
 before(async () => {
-  server = await startServer();
-  setServiceEnv(server.url);
+  server = await startServiceServer();
 });
 after(() => server.close());
 beforeEach(async () => {

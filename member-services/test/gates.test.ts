@@ -13,10 +13,9 @@ import { W9Api } from '../src/services/W9Api';
 import { resetUserTokens, setKorUserToken } from '../src/session/userStore';
 import {
   MemoryStore,
-  sendJson,
+  serverReplies,
   setConfigArgs,
-  setServiceEnv,
-  startServer,
+  startServiceServer,
   type TestServer,
 } from './helpers';
 
@@ -35,23 +34,11 @@ const signIn = (fields: KorUser = {}) =>
   });
 const stored = (key: string) => store.items.get(key);
 
-function answer(status: number, body: unknown): void {
-  server.handle((_req, res) => sendJson(res, status, body));
-}
-function answerEmpty(status: number): void {
-  server.handle((_req, res) => {
-    res.writeHead(status);
-    res.end();
-  });
-}
-function noAnswer(): void {
-  server.handle((_req, res) => res.socket?.destroy());
-}
+const { answer, answerEmpty, noAnswer } = serverReplies(() => server);
 const last = () => server.seen.at(-1);
 
 before(async () => {
-  server = await startServer();
-  setServiceEnv(server.url);
+  server = await startServiceServer();
 });
 after(() => server.close());
 beforeEach(async () => {

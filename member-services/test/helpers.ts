@@ -1,6 +1,10 @@
+import assert from 'node:assert/strict';
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { ConfigManager } from '../src/config/ConfigManager';
 import type { KeyValueStore } from '../src/config/KeyValueStore';
+import type { KorUser } from '../src/constants/recordTypes';
+import { setKorUserToken } from '../src/session/userStore';
 
 /** An in-memory device store; `failWrites` makes every write and removal reject. */
 export class MemoryStore implements KeyValueStore {
@@ -84,6 +88,32 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
 }
 
 /**
+ * Canned replies for the server `current()` returns. It is read at each call, so a test file can
+ * take the replies at load, before `before()` starts the server.
+ */
+export function serverReplies(current: () => TestServer) {
+  return {
+    /** The server answers every request with this status and body. */
+    answer: (status: number, body: unknown): void =>
+      current().handle((_req, res) => sendJson(res, status, body)),
+    /** The server answers every request with this status and no body. */
+    answerEmpty: (status: number): void =>
+      current().handle((_req, res) => {
+        res.writeHead(status);
+        res.end();
+      }),
+    /** The server drops every connection without an answer. */
+    noAnswer: (): void => current().handle((_req, res) => res.destroy()),
+    /** The last request the server saw; there must be one. */
+    last: (): SeenRequest => {
+      const seen = current().seen.at(-1);
+      assert.ok(seen, 'a request was sent');
+      return seen;
+    },
+  };
+}
+
+/**
  * Points every service of both environments at `origin`, each under its own path, as the
  * build-time settings would. Must run before the configuration is first read.
  */
@@ -99,6 +129,13 @@ export function setServiceEnv(origin: string, appKey: string = 'test-app-key'): 
     process.env[`${prefix}KOR_APP_KEY`] = `${appKey}${qa}`;
     process.env[`${prefix}VERIFICATION_CALLBACK_URL`] = `${origin}${qa}/back?from=verify`;
   }
+}
+
+/** A test server with every service of both environments pointed at it. */
+export async function startServiceServer(): Promise<TestServer> {
+  const server = await startServer();
+  setServiceEnv(server.url);
+  return server;
 }
 
 export interface DeviceFacts {
@@ -132,4 +169,15 @@ export function setConfigArgs(facts: DeviceFacts = {}) {
     915,
     'Maker',
   ] as const;
+}
+
+/** A test server with the services pointed at it and the library configured; `user` signs in. */
+export async function startConfiguredServer(
+  facts: DeviceFacts = {},
+  user?: KorUser,
+): Promise<TestServer> {
+  const server = await startServiceServer();
+  await ConfigManager.setConfig(...setConfigArgs(facts));
+  if (user) await setKorUserToken(user);
+  return server;
 }

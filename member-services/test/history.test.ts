@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { ConfigManager } from '../src/config/ConfigManager';
 import { CreditHistoryDays, DebitHistoryDays } from '../src/constants/types';
 import { History } from '../src/services/History';
-import { setKorUserToken } from '../src/session/userStore';
-import { sendJson, setConfigArgs, setServiceEnv, startServer, type TestServer } from './helpers';
+import { serverReplies, startConfiguredServer, type TestServer } from './helpers';
 
 let server: TestServer;
 const kor = '/kor-svc/kor/fennaro';
 
 before(async () => {
-  server = await startServer();
-  setServiceEnv(server.url);
-  await ConfigManager.setConfig(...setConfigArgs());
-  await setKorUserToken({ authToken: 'kor-token', locale: 'en_US' });
+  server = await startConfiguredServer({}, { authToken: 'kor-token', locale: 'en_US' });
 });
 after(() => server.close());
 
-const answer = (status: number, body: unknown) =>
-  server.handle((_req, res) => sendJson(res, status, body));
-const noAnswer = () => server.handle((_req, res) => res.destroy());
+const { answer, noAnswer } = serverReplies(() => server);
 
 const calls = [
   [

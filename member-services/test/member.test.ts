@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { runInAction } from 'mobx';
 import { appConfig, korConfig } from '../src/config/appConfig';
-import { ConfigManager } from '../src/config/ConfigManager';
 import { ApiType } from '../src/config/environmentEnums';
 import { convertQelModelToMemberForm } from '../src/forms';
 import type { MemberForm, MemberFormAnswer } from '../src/forms';
@@ -10,7 +9,7 @@ import { Member } from '../src/services/Member';
 import { isLoggedIn, resetUserTokens, setKorUserToken, userStore } from '../src/session/userStore';
 import { profileForm, qelElement, qelForm, qelQuestion } from './fixtures/forms';
 import { serve, sentTo, seenPaths, type Reply } from './fixtures/formsServer';
-import { MemoryStore, setConfigArgs, setServiceEnv, startServer, type TestServer } from './helpers';
+import { MemoryStore, startConfiguredServer, type TestServer } from './helpers';
 
 let server: TestServer;
 const account = '/community/v3/application/content';
@@ -30,9 +29,7 @@ const setLocale = (locale: string) =>
   });
 
 before(async () => {
-  server = await startServer();
-  setServiceEnv(server.url);
-  await ConfigManager.setConfig(...setConfigArgs({ store: new MemoryStore() }));
+  server = await startConfiguredServer({ store: new MemoryStore() });
 });
 after(() => server.close());
 beforeEach(async () => {

@@ -15,10 +15,9 @@ import {
 } from '../src/services/memberApi';
 import { resetUserTokens, setKorUserToken } from '../src/session/userStore';
 import {
-  sendJson,
+  serverReplies,
   setConfigArgs,
-  setServiceEnv,
-  startServer,
+  startServiceServer,
   type DeviceFacts,
   type TestServer,
 } from './helpers';
@@ -27,18 +26,7 @@ let server: TestServer;
 const configure = (facts: DeviceFacts = {}) => ConfigManager.setConfig(...setConfigArgs(facts));
 const member = { authToken: 'kor-token', veskSessionId: 'vesk-session', respondentId: 4711 };
 
-function answer(status: number, body: unknown): void {
-  server.handle((_req, res) => sendJson(res, status, body));
-}
-function answerEmpty(status: number): void {
-  server.handle((_req, res) => {
-    res.writeHead(status);
-    res.end();
-  });
-}
-function noAnswer(): void {
-  server.handle((_req, res) => res.socket?.destroy());
-}
+const { answer, answerEmpty, noAnswer } = serverReplies(() => server);
 const last = () => server.seen.at(-1);
 
 /** An error that carries nothing of the request: only name, message, status and code. */
@@ -50,8 +38,7 @@ function assertBareError(value: unknown, status?: number): void {
 }
 
 before(async () => {
-  server = await startServer();
-  setServiceEnv(server.url);
+  server = await startServiceServer();
 });
 after(() => server.close());
 beforeEach(async () => {

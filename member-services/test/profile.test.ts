@@ -4,28 +4,20 @@ import { korConfig } from '../src/config/appConfig';
 import { ConfigManager } from '../src/config/ConfigManager';
 import { getAchievements, getBadges } from '../src/services/achievements';
 import { Profile } from '../src/services/Profile';
-import { setKorUserToken } from '../src/session/userStore';
-import { sendJson, setConfigArgs, setServiceEnv, startServer, type TestServer } from './helpers';
+import { serverReplies, setConfigArgs, startConfiguredServer, type TestServer } from './helpers';
 
 let server: TestServer;
 const kor = '/kor-svc/kor/fennaro';
 
 before(async () => {
-  server = await startServer();
-  setServiceEnv(server.url);
-  await ConfigManager.setConfig(...setConfigArgs());
-  await setKorUserToken({ authToken: 'kor-token', veskSessionId: 'vesk-token', locale: 'en_US' });
+  server = await startConfiguredServer(
+    {},
+    { authToken: 'kor-token', veskSessionId: 'vesk-token', locale: 'en_US' },
+  );
 });
 after(() => server.close());
 
-const answer = (status: number, body: unknown) =>
-  server.handle((_req, res) => sendJson(res, status, body));
-const noAnswer = () => server.handle((_req, res) => res.destroy());
-const last = () => {
-  const seen = server.seen.at(-1);
-  assert.ok(seen, 'a request was sent');
-  return seen;
-};
+const { answer, noAnswer, last } = serverReplies(() => server);
 
 const qelForm = (surveyId: number) => ({
   attributes: [

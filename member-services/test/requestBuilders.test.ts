@@ -28,8 +28,7 @@ import { resetUserTokens, setKorUserToken, setUserTokens } from '../src/session/
 import {
   sendJson,
   setConfigArgs,
-  setServiceEnv,
-  startServer,
+  startConfiguredServer,
   type DeviceFacts,
   type TestServer,
 } from './helpers';
@@ -39,10 +38,8 @@ let base: string;
 const configure = (facts: DeviceFacts = {}) => ConfigManager.setConfig(...setConfigArgs(facts));
 
 before(async () => {
-  server = await startServer();
+  server = await startConfiguredServer();
   base = server.url;
-  setServiceEnv(base);
-  await configure();
 });
 after(() => server.close());
 

@@ -5,13 +5,11 @@ import { ConfigManager } from '../src/config/ConfigManager';
 import { SMSMethod } from '../src/constants/types';
 import { convertQelModelToMemberForm } from '../src/forms';
 import { Rewards } from '../src/services/Rewards';
-import { setKorUserToken } from '../src/session/userStore';
 import {
   MemoryStore,
-  sendJson,
+  serverReplies,
   setConfigArgs,
-  setServiceEnv,
-  startServer,
+  startConfiguredServer,
   type TestServer,
 } from './helpers';
 
@@ -20,21 +18,11 @@ const store = new MemoryStore();
 const kor = '/kor-svc/kor/fennaro';
 
 before(async () => {
-  server = await startServer();
-  setServiceEnv(server.url);
-  await ConfigManager.setConfig(...setConfigArgs({ store }));
-  await setKorUserToken({ authToken: 'kor-token', locale: 'en_US' });
+  server = await startConfiguredServer({ store }, { authToken: 'kor-token', locale: 'en_US' });
 });
 after(() => server.close());
 
-const answer = (status: number, body: unknown) =>
-  server.handle((_req, res) => sendJson(res, status, body));
-const noAnswer = () => server.handle((_req, res) => res.destroy());
-const last = () => {
-  const seen = server.seen.at(-1);
-  assert.ok(seen, 'a request was sent');
-  return seen;
-};
+const { answer, noAnswer, last } = serverReplies(() => server);
 const sentBody = () => JSON.parse(last().body) as unknown;
 const smsBody = () => (sentBody() as { body: unknown }).body;
 const clearPhone = () => {

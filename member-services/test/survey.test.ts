@@ -6,13 +6,11 @@ import { convertQelModelToMemberForm } from '../src/forms';
 import { genericFkorErrorResponse } from '../src/constants/types';
 import { RequestError } from '../src/http/RequestError';
 import { retryGetSurveys, Survey } from '../src/services/Survey';
-import { setKorUserToken } from '../src/session/userStore';
 import {
   MemoryStore,
-  sendJson,
+  serverReplies,
   setConfigArgs,
-  setServiceEnv,
-  startServer,
+  startConfiguredServer,
   type DeviceFacts,
   type TestServer,
 } from './helpers';
@@ -24,22 +22,15 @@ const configure = (facts: DeviceFacts = {}) =>
   ConfigManager.setConfig(...setConfigArgs({ store, ...facts }));
 
 before(async () => {
-  server = await startServer();
-  setServiceEnv(server.url);
+  server = await startConfiguredServer(
+    { store },
+    { authToken: 'kor-token', veskSessionId: 'vesk-token', locale: 'en_US' },
+  );
   surveyBase = `${server.url}/survey-svc`;
-  await configure();
-  await setKorUserToken({ authToken: 'kor-token', veskSessionId: 'vesk-token', locale: 'en_US' });
 });
 after(() => server.close());
 
-const answer = (status: number, body: unknown) =>
-  server.handle((_req, res) => sendJson(res, status, body));
-const noAnswer = () => server.handle((_req, res) => res.destroy());
-const last = () => {
-  const seen = server.seen.at(-1);
-  assert.ok(seen, 'a request was sent');
-  return seen;
-};
+const { answer, noAnswer, last } = serverReplies(() => server);
 const zone = () => String(-new Date().getTimezoneOffset() * 60 || 0);
 /** The device parameters as the router gets them, the first joined with `first`. */
 const device = (first: '?' | '&', skip: string[] = []) => {
