@@ -1,27 +1,14 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { demoPassword, kor, openSandbox } from './sandboxClient';
+import { kor, korSignIn, useSandbox } from './sandboxClient';
 
-type Opened = Awaited<ReturnType<typeof openSandbox>>;
-let sb: Opened;
+const sb = useSandbox();
 const path = `${kor}/community/v3/user/registration/backfill`;
 
-async function signIn(): Promise<string> {
-  const r = await sb.call(`${kor}/community/v1/user/login?locale=en_US`, {
-    method: 'POST',
-    body: { body: { emailAddress: 'ava@demo.fennaro.test', password: demoPassword } },
-  });
-  return r.json.body.user.authToken;
-}
+const signIn = async () => (await korSignIn(sb.call, 'ava@demo.fennaro.test')).authToken;
 
 const answers = (values: Record<string, string>) =>
   Object.entries(values).map(([name, value]) => ({ id: 'S', answerValues: [{ name, value }] }));
-
-before(async () => {
-  sb = await openSandbox();
-});
-after(() => sb.sandbox.close());
-beforeEach(() => sb.sandbox.state.reset());
 
 describe('backfill questions', () => {
   it('asks pending questions until the member answers them with the form attributes', async () => {

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { PUSH_TOKENS, type PushRegistration } from '../src/routes/device';
-import type { Sandbox } from '../src/server';
-import { kor, korSignIn, openSandbox, type CallInit, type CallResult } from './sandboxClient';
+import { kor, korSignIn, useSandbox } from './sandboxClient';
 
-let sb: Sandbox;
-let call: (path: string, init?: CallInit) => Promise<CallResult>;
-let scenario: (switches: Record<string, unknown>) => Promise<CallResult>;
+const { sandbox: sb, call, scenario } = useSandbox();
 const app = `${kor}/community/v1/application`;
 const push = (path: string, deviceToken: unknown, auth?: string) =>
   call(`${app}/device/notification/${path}`, {
@@ -14,12 +11,6 @@ const push = (path: string, deviceToken: unknown, auth?: string) =>
     body: { body: { deviceToken } },
     auth,
   });
-
-before(async () => {
-  ({ sandbox: sb, call, scenario } = await openSandbox());
-});
-after(() => sb.close());
-beforeEach(() => sb.state.reset());
 
 describe('region of the network address', () => {
   it('answers the region, a chosen one, or a server failure', async () => {

@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Sandbox } from '../src/server';
-import {
-  demoPassword,
-  kor,
-  korSignIn,
-  openSandbox,
-  type CallInit,
-  type CallResult,
-} from './sandboxClient';
+import { describe, it } from 'node:test';
+import { demoPassword, kor, korSignIn, useSandbox } from './sandboxClient';
 
-let sb: Sandbox;
-let call: (path: string, init?: CallInit) => Promise<CallResult>;
-let scenario: (switches: Record<string, unknown>) => Promise<CallResult>;
+const { call, scenario } = useSandbox();
 const signup = `${kor}/community/v3/user/signup`;
 const content = `${kor}/community/v3/application/content`;
 
@@ -44,12 +34,6 @@ const post = (
 type Loose = any;
 const questionsOf = (form: Loose): Loose[] =>
   form.pages.flatMap((p: Loose) => p.pageElements.flatMap((e: Loose) => e.questions));
-
-before(async () => {
-  ({ sandbox: sb, call, scenario } = await openSandbox());
-});
-after(() => sb.close());
-beforeEach(() => sb.state.reset());
 
 describe('sign-up', () => {
   const newcomer = [

@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { memberState } from '../src/routes/member';
-import type { Sandbox } from '../src/server';
-import {
-  demoPassword,
-  kor,
-  korSignIn,
-  openSandbox,
-  type CallInit,
-  type CallResult,
-} from './sandboxClient';
+import { demoPassword, kor, korSignIn, useSandbox, type CallInit } from './sandboxClient';
 
-let sb: Sandbox;
-let call: (path: string, init?: CallInit) => Promise<CallResult>;
-let scenario: (switches: Record<string, unknown>) => Promise<CallResult>;
+const { sandbox: sb, call, scenario } = useSandbox();
 const user = `${kor}/community/v3/user`;
 const preferences = `${kor}/community/v3/application/content/preferences/submit`;
 const wrapped = (body: unknown, auth?: string): CallInit => ({
@@ -21,12 +11,6 @@ const wrapped = (body: unknown, auth?: string): CallInit => ({
   body: { body },
   auth,
 });
-
-before(async () => {
-  ({ sandbox: sb, call, scenario } = await openSandbox());
-});
-after(() => sb.close());
-beforeEach(() => sb.state.reset());
 
 describe('contact', () => {
   it('offers the topics and takes a complete message only', async () => {

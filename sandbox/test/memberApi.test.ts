@@ -1,25 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Sandbox } from '../src/server';
-import {
-  demoPassword,
-  korSignIn,
-  member,
-  openSandbox,
-  type CallInit,
-  type CallResult,
-} from './sandboxClient';
+import { describe, it } from 'node:test';
+import { demoPassword, korSignIn, member, useSandbox } from './sandboxClient';
 
-let sb: Sandbox;
-let call: (path: string, init?: CallInit) => Promise<CallResult>;
-let scenario: (switches: Record<string, unknown>) => Promise<CallResult>;
+const { sandbox: sb, call, scenario } = useSandbox();
 const callback = encodeURIComponent('http://127.0.0.1:8080/svc/brand/verification-complete');
-
-before(async () => {
-  ({ sandbox: sb, call, scenario } = await openSandbox());
-});
-after(() => sb.close());
-beforeEach(() => sb.state.reset());
 
 describe('member-API sign-in', () => {
   it('signs in, renews the tokens, changes the password and signs out', async () => {

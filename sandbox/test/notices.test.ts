@@ -1,25 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { W9_EMAILS } from '../src/routes/notices';
-import type { Sandbox } from '../src/server';
-import {
-  kor,
-  korSignIn,
-  member,
-  openSandbox,
-  type CallInit,
-  type CallResult,
-} from './sandboxClient';
+import { kor, korSignIn, member, useSandbox } from './sandboxClient';
 
-let sb: Sandbox;
-let call: (path: string, init?: CallInit) => Promise<CallResult>;
-let scenario: (switches: Record<string, unknown>) => Promise<CallResult>;
-
-before(async () => {
-  ({ sandbox: sb, call, scenario } = await openSandbox());
-});
-after(() => sb.close());
-beforeEach(() => sb.state.reset());
+const { sandbox: sb, call, scenario } = useSandbox();
 
 describe('tax-form e-mail', () => {
   it('mails the signed-in member and refuses without a session', async () => {

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, it } from 'node:test';
-import type { Sandbox } from '../src/server';
-import { kor, openSandbox, type CallInit, type CallResult } from './sandboxClient';
+import { it } from 'node:test';
+import { kor, useSandbox } from './sandboxClient';
 
-let sb: Sandbox;
-let call: (path: string, init?: CallInit) => Promise<CallResult>;
-let scenario: (switches: Record<string, unknown>) => Promise<CallResult>;
+const { call, scenario } = useSandbox();
 const reset = (emailAddress: unknown) =>
   call(`${kor}/community/v3/user/password/reset?locale=en_US`, {
     method: 'POST',
     body: { body: { emailAddress, locale: 'en_US' } },
   });
-
-before(async () => {
-  ({ sandbox: sb, call, scenario } = await openSandbox());
-});
-after(() => sb.close());
-beforeEach(() => sb.state.reset());
 
 it('answers a reset alike for known and unknown addresses', async () => {
   for (const address of ['ava@demo.fennaro.test', 'nobody@demo.fennaro.test']) {

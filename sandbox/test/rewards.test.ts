@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Sandbox } from '../src/server';
-import { kor, korSignIn, openSandbox, type CallInit, type CallResult } from './sandboxClient';
+import { beforeEach, describe, it } from 'node:test';
+import { kor, korSignIn, useSandbox, type CallResult } from './sandboxClient';
 
-let sb: Sandbox;
-let call: (path: string, init?: CallInit) => Promise<CallResult>;
-let scenario: (switches: Record<string, unknown>) => Promise<CallResult>;
+const { sandbox: sb, call, scenario } = useSandbox();
 let auth: string;
 const reward = `${kor}/activity/v3/reward`;
 
-before(async () => {
-  ({ sandbox: sb, call, scenario } = await openSandbox());
-});
-after(() => sb.close());
 beforeEach(async () => {
-  sb.state.reset();
   auth = (await korSignIn(call, 'ava@demo.fennaro.test')).authToken;
 });
 

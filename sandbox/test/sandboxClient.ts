@@ -1,3 +1,4 @@
+import { after, before, beforeEach } from 'node:test';
 import { startSandbox, type Sandbox, type SandboxOptions } from '../src/server';
 
 export interface CallInit {
@@ -12,12 +13,14 @@ export interface CallResult {
   json: any;
 }
 
-/** A sandbox on a free port and a small JSON client for it. */
-export async function openSandbox(options: SandboxOptions = {}): Promise<{
+export interface OpenSandbox {
   sandbox: Sandbox;
   call(path: string, init?: CallInit): Promise<CallResult>;
   scenario(switches: Record<string, unknown>): Promise<CallResult>;
-}> {
+}
+
+/** A sandbox on a free port and a small JSON client for it. */
+export async function openSandbox(options: SandboxOptions = {}): Promise<OpenSandbox> {
   const sandbox = await startSandbox(options);
   async function call(path: string, init: CallInit = {}): Promise<CallResult> {
     const res = await fetch(sandbox.url + path, {
@@ -40,6 +43,40 @@ export async function openSandbox(options: SandboxOptions = {}): Promise<{
   const scenario = (switches: Record<string, unknown>) =>
     call('/__sandbox/scenario', { method: 'POST', body: switches });
   return { sandbox, call, scenario };
+}
+
+/**
+ * The sandbox of a test file: opened before its tests, closed after them, and reset before each
+ * test. The handle reads through to the open sandbox, so the file can take it at load.
+ */
+export function useSandbox(): OpenSandbox {
+  let opened: OpenSandbox | undefined;
+  const open = (): OpenSandbox => {
+    if (!opened) throw new Error('the sandbox opens in before()');
+    return opened;
+  };
+  before(async () => {
+    opened = await openSandbox();
+  });
+  after(() => open().sandbox.close());
+  beforeEach(() => open().sandbox.state.reset());
+  const sandbox: Sandbox = {
+    get url() {
+      return open().sandbox.url;
+    },
+    get port() {
+      return open().sandbox.port;
+    },
+    get state() {
+      return open().sandbox.state;
+    },
+    close: () => open().sandbox.close(),
+  };
+  return {
+    sandbox,
+    call: (path, init) => open().call(path, init),
+    scenario: (switches) => open().scenario(switches),
+  };
 }
 
 export const kor = '/svc/kor/kor/fennaro';

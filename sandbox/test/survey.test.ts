@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Sandbox } from '../src/server';
-import { korSignIn, member, openSandbox, type CallInit, type CallResult } from './sandboxClient';
+import { describe, it } from 'node:test';
+import { korSignIn, member, useSandbox } from './sandboxClient';
 
-let sb: Sandbox;
-let call: (path: string, init?: CallInit) => Promise<CallResult>;
-let scenario: (switches: Record<string, unknown>) => Promise<CallResult>;
+const { sandbox: sb, call, scenario } = useSandbox();
 const router = '/svc/survey';
 /** The path and query of an address the sandbox handed out. */
 const local = (address: string) => address.slice(sb.url.length);
 const page = async (path: string) => (await fetch(sb.url + path)).text();
-
-before(async () => {
-  ({ sandbox: sb, call, scenario } = await openSandbox());
-});
-after(() => sb.close());
-beforeEach(() => sb.state.reset());
 
 const screenerAnswers = (surveyId: string, parameterId: number) => ({
   answers: [{ parameterId, answerIds: ['2'] }],
