@@ -4,6 +4,7 @@ type Listener = (message: object) => unknown;
 const messaging = {};
 const foreground = new Set<Listener>();
 const opened = new Set<Listener>();
+const tokenListeners = new Set<(token: string) => unknown>();
 let backgroundHandler: Listener | null = null;
 
 function subscribe(listeners: Set<Listener>, listener: Listener) {
@@ -15,6 +16,12 @@ function subscribe(listeners: Set<Listener>, listener: Listener) {
 
 export const getMessaging = jest.fn(() => messaging);
 export const getToken = jest.fn(async () => 'test-push-token');
+export const onTokenRefresh = jest.fn((_m: object, listener: (token: string) => unknown) => {
+  tokenListeners.add(listener);
+  return () => {
+    tokenListeners.delete(listener);
+  };
+});
 export const registerDeviceForRemoteMessages = jest.fn(async () => {});
 export const getInitialNotification = jest.fn(async (): Promise<object | null> => null);
 export const onMessage = jest.fn((_m: object, listener: Listener) =>
@@ -37,4 +44,8 @@ export function deliverOpenedMessage(message: object): void {
 
 export async function deliverBackgroundMessage(message: object): Promise<void> {
   await backgroundHandler?.(message);
+}
+
+export function refreshToken(token: string): void {
+  for (const listener of [...tokenListeners]) listener(token);
 }

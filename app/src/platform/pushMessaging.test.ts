@@ -4,6 +4,7 @@ import {
   deliverBackgroundMessage,
   deliverForegroundMessage,
   deliverOpenedMessage,
+  refreshToken,
 } from '../../jest/mocks/firebase-messaging';
 import { toPushMessage } from './pushMessage';
 import { pushMessaging } from './pushMessaging';
@@ -51,9 +52,17 @@ describe('push messaging', () => {
     expect(pushMessaging.listApps()).toEqual(['[DEFAULT]']);
   });
 
-  it('hands the token through', async () => {
+  it('hands the token through, and each new one until unsubscribed', async () => {
     jest.mocked(getToken).mockResolvedValueOnce('fcm-abc');
     await expect(pushMessaging.getToken()).resolves.toBe('fcm-abc');
+
+    const tokens = jest.fn();
+    const stop = pushMessaging.onTokenRefresh(tokens);
+    refreshToken('fcm-def');
+    stop();
+    refreshToken('fcm-ghi');
+
+    expect(tokens.mock.calls).toEqual([['fcm-def']]);
   });
 
   it('maps foreground and opened-app messages until unsubscribed', () => {

@@ -7,6 +7,7 @@ import type { PushMessage, PushMessaging } from './types';
 const apps: string[] = [];
 const foreground = new Listeners<PushMessage>();
 const opened = new Listeners<PushMessage>();
+const tokenRefreshes = new Listeners<string>();
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 const seed = readTestSeed<{ initial: RawPushMessage; token: string }>('push');
 let initial: PushMessage | null = seed.initial ? toPushMessage(seed.initial) : null;
@@ -19,6 +20,7 @@ export const pushMessaging: PushMessaging = {
     apps.push('[DEFAULT]');
   },
   getToken: async () => token,
+  onTokenRefresh: (listener) => tokenRefreshes.add(listener),
   registerForRemoteMessages: async () => {
     registered = true;
   },
@@ -50,8 +52,11 @@ exposeTestHook('push', {
   setInitial: (message: RawPushMessage | null) => {
     initial = message ? toPushMessage(message) : null;
   },
+  /** A new token, reported to the refresh listeners when it differs; resolves how many heard it. */
   setToken: (value: string) => {
+    if (value === token) return 0;
     token = value;
+    return tokenRefreshes.emit(value);
   },
   state: () => ({ apps: [...apps], registered, hasBackgroundHandler: backgroundHandler !== null }),
 });

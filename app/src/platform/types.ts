@@ -30,6 +30,8 @@ export interface PushMessaging {
   listApps(): readonly string[];
   createApp(config: PushProjectConfig): Promise<void>;
   getToken(): Promise<string>;
+  /** Reports each new token that the push service hands out after the first. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   registerForRemoteMessages(): Promise<void>;
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
