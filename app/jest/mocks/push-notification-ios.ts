@@ -1,7 +1,10 @@
 // A fake of the iOS notification centre; tests raise its events with `emitIosEvent`.
 type Handler = (value: unknown) => void;
 
-const handlers = new Map<string, Handler>();
+// As in the library: every add makes a subscription, but it remembers only the last one per
+// type, and removing a type removes that one.
+const subscriptions = new Map<string, Set<Handler>>();
+const lastByType = new Map<string, Handler>();
 
 export interface FakeIosNotification {
   message?: string | { body?: string };
@@ -18,18 +21,23 @@ const PushNotificationIOS = {
   getInitialNotification: jest.fn(async (): Promise<object | null> => null),
   setApplicationIconBadgeNumber: jest.fn(),
   addEventListener: jest.fn((type: string, handler: Handler) => {
-    handlers.set(type, handler);
+    const subscription: Handler = (value) => handler(value);
+    if (!subscriptions.has(type)) subscriptions.set(type, new Set());
+    subscriptions.get(type)?.add(subscription);
+    lastByType.set(type, subscription);
   }),
   removeEventListener: jest.fn((type: string) => {
-    handlers.delete(type);
+    const subscription = lastByType.get(type);
+    if (subscription) subscriptions.get(type)?.delete(subscription);
+    lastByType.delete(type);
   }),
 };
 
 /** The centre's 'register' event passes a token; 'localNotification' a notification object. */
 export function emitIosEvent(type: string, value: unknown): boolean {
-  const handler = handlers.get(type);
-  handler?.(value);
-  return handler !== undefined;
+  const active = [...(subscriptions.get(type) ?? [])];
+  for (const subscription of active) subscription(value);
+  return active.length > 0;
 }
 
 export default PushNotificationIOS;

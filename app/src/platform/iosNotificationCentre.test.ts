@@ -30,8 +30,9 @@ describe('iOS notification centre', () => {
 
   it('reports device tokens and the launch notification', async () => {
     const tokens = jest.fn();
-    iosNotificationCentre.onRegister(tokens);
+    const stop = iosNotificationCentre.onRegister(tokens);
     emitIosEvent('register', 'apns-token');
+    stop();
     expect(tokens).toHaveBeenCalledWith('apns-token');
 
     notificationCentre.getInitialNotification.mockResolvedValueOnce(
@@ -42,5 +43,31 @@ describe('iOS notification centre', () => {
       data: { id: 'ps-2' },
     });
     await expect(iosNotificationCentre.getInitialNotification()).resolves.toBeNull();
+  });
+});
+
+describe('iOS notification centre listeners', () => {
+  it.each([
+    ['device tokens', 'register', 'apns-1'],
+    ['local notifications', 'localNotification', iosNotification({ data: { id: 'ps-1' } })],
+  ] as const)('keep every subscriber of %s apart', (_case, type, value) => {
+    const subscribe =
+      type === 'register'
+        ? iosNotificationCentre.onRegister
+        : iosNotificationCentre.onLocalNotification;
+    const first = jest.fn();
+    const second = jest.fn();
+    const stopFirst = subscribe(first);
+    const stopSecond = subscribe(second);
+
+    emitIosEvent(type, value);
+    stopFirst();
+    emitIosEvent(type, value);
+    stopSecond();
+    stopFirst();
+
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(2);
+    expect(emitIosEvent(type, value)).toBe(false);
   });
 });
