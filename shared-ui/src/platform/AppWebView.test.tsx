@@ -18,8 +18,32 @@ describe('app web view', () => {
       headers: { 'qrb-clientside-id': 'true' },
     });
     expect(view.props.injectedJavaScript).toBe('true;');
-    view.props.onMessage({ nativeEvent: { data: 'COMPLETE,P-7' } });
-    expect(onMessage).toHaveBeenCalledWith('COMPLETE,P-7');
+    view.props.onMessage({
+      nativeEvent: { data: 'COMPLETE,P-7', url: 'https://end.example.com/done' },
+    });
+    expect(onMessage).toHaveBeenCalledWith('COMPLETE,P-7', 'https://end.example.com/done');
+  });
+
+  it('reports a page that did not load with the address and the platform text', () => {
+    const onLoadError = jest.fn();
+    render(
+      <AppWebView source={{ uri: 'https://router.example.com/s/1' }} onLoadError={onLoadError} />,
+    );
+
+    screen.getByTestId('web-view').props.onError({
+      nativeEvent: {
+        url: 'https://router.example.com/s/1',
+        code: -6,
+        description: 'net::ERR_CONNECTION_REFUSED',
+        loading: false,
+        title: '',
+      },
+    });
+    expect(onLoadError).toHaveBeenCalledWith({
+      url: 'https://router.example.com/s/1',
+      code: -6,
+      description: 'net::ERR_CONNECTION_REFUSED',
+    });
   });
 
   it.each(['javascript:alert(document.cookie)', 'file:///sdcard/x.html'])(

@@ -11,6 +11,7 @@ export function AppWebView({
   source,
   onMessage,
   onNavigationStateChange,
+  onLoadError,
   showLoading = false,
   ...settings
 }: AppWebViewProps) {
@@ -29,7 +30,15 @@ export function AppWebView({
           <ActivityIndicator />
         </View>
       )}
-      onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
+      onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data, event.nativeEvent.url))}
+      // A failed load reaches neither the navigation state nor the load end's record, only this.
+      onError={
+        onLoadError &&
+        ((event) => {
+          const { url, code, description } = event.nativeEvent;
+          onLoadError({ url, code, description });
+        })
+      }
       onNavigationStateChange={
         onNavigationStateChange && ((navigation) => onNavigationStateChange({ ...navigation }))
       }

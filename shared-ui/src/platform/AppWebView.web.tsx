@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { AppWebViewProps } from './types';
+import type { AppWebViewProps, WebPageLoadError } from './types';
 import { inlinePage, pageBridge } from './webPage';
 import { isWebAddress } from './webAddress';
 
@@ -10,6 +10,20 @@ const styles = StyleSheet.create({
 });
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+// A frame does not tell its parent that a page failed to load, so browser tests play the
+// failure through the test hook: `window.__fennaroTest.webView.failLoad(description?)` makes
+// every web view on screen report it for its page; it returns how many did.
+type FailLoad = (description: string) => void;
+const failLoads = new Set<FailLoad>();
+const hookHost = window as unknown as { __fennaroTest?: Record<string, object> };
+hookHost.__fennaroTest ??= {};
+hookHost.__fennaroTest.webView = {
+  failLoad: (description = 'net::ERR_CONNECTION_REFUSED') => {
+    for (const fail of [...failLoads]) fail(description);
+    return failLoads.size;
+  },
+};
 
 function webOrigin(address: string): string | null {
   if (!isWebAddress(address)) return null;
@@ -27,6 +41,7 @@ export function AppWebView({
   injectedJavaScript,
   onMessage,
   onNavigationStateChange,
+  onLoadError,
   onLoadEnd,
   showLoading = false,
   style,
@@ -40,16 +55,40 @@ export function AppWebView({
   const expectedOrigin = inline ? 'null' : webOrigin(source.uri);
   const loads = expectedOrigin !== null;
 
+  // The page's address as the frame shows it; a page of another origin hides it.
+  const currentUrl = () => {
+    if (inline) return 'about:srcdoc';
+    try {
+      return frame.current?.contentWindow?.location.href ?? address ?? '';
+    } catch {
+      return address ?? '';
+    }
+  };
+
+  useEffect(() => {
+    if (!onLoadError || !loads) return;
+    const fail: FailLoad = (description) => {
+      setLoading(false);
+      // -6: the code that a device's web view gives a refused connection.
+      const error: WebPageLoadError = { url: currentUrl(), code: -6, description };
+      onLoadError(error);
+    };
+    failLoads.add(fail);
+    return () => {
+      failLoads.delete(fail);
+    };
+  });
+
   useEffect(() => {
     if (!onMessage || !expectedOrigin) return;
     const receive = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
       if (event.origin !== expectedOrigin) return;
-      if (typeof event.data === 'string') onMessage(event.data);
+      if (typeof event.data === 'string') onMessage(event.data, currentUrl());
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [onMessage, expectedOrigin]);
+  }, [onMessage, expectedOrigin, inline, address]);
 
   const onLoad = () => {
     setLoading(false);

@@ -14,13 +14,26 @@ export interface WebPageNavigation {
   [field: string]: unknown;
 }
 
+/** A page that did not load, as the platform reports it. */
+export interface WebPageLoadError {
+  url: string;
+  code: number;
+  /** The platform's text, such as "net::ERR_CONNECTION_REFUSED". */
+  description: string;
+}
+
 export interface AppWebViewProps {
   source: WebPageSource;
   /** Run in the page after each load of the main frame. */
   injectedJavaScript?: string;
-  /** A text message the page posted through `window.ReactNativeWebView.postMessage`. */
-  onMessage?: (data: string) => void;
+  /**
+   * A text message the page posted through `window.ReactNativeWebView.postMessage`, with the
+   * address of that page, so that the caller can tell which host sent it.
+   */
+  onMessage?: (data: string, url: string) => void;
   onNavigationStateChange?: (navigation: WebPageNavigation) => void;
+  /** The page did not load; the view shows the platform's error page. */
+  onLoadError?: (error: WebPageLoadError) => void;
   onLoadEnd?: () => void;
   /** Shows a loading indicator while the first load runs. */
   showLoading?: boolean;
