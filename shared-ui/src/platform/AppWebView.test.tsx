@@ -56,6 +56,14 @@ describe('app web view', () => {
     },
   );
 
+  it.each([true, false])('hands the zoom controls setting %p to the web view', (zoom) => {
+    render(
+      <AppWebView source={{ uri: 'https://router.example.com/s/1' }} builtInZoomControls={zoom} />,
+    );
+
+    expect(screen.getByTestId('web-view').props.setBuiltInZoomControls).toBe(zoom);
+  });
+
   it('shows inline HTML', () => {
     render(<AppWebView source={{ html: '<p>W-9</p>' }} />);
 

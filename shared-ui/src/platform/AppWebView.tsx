@@ -13,6 +13,7 @@ export function AppWebView({
   onNavigationStateChange,
   onLoadError,
   showLoading = false,
+  builtInZoomControls,
   ...settings
 }: AppWebViewProps) {
   // An address from outside must not open local files or run a script in the app's view.
@@ -23,6 +24,8 @@ export function AppWebView({
     <WebView
       {...settings}
       source={source}
+      // The web view's own name of the setting (Android).
+      setBuiltInZoomControls={builtInZoomControls}
       originWhitelist={['http://*', 'https://*', 'about:*']}
       startInLoadingState={showLoading}
       renderLoading={() => (
