@@ -52,7 +52,9 @@ export async function runRoads(): Promise<void> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (scripts/chromium.mjs finds it).');
   mkdirSync(shotsDir, { recursive: true });
-  const sandbox = await startSandbox({ webRoot: join(root, 'app', 'dist') });
+  // WEB_ROOT lets a run use a web build made elsewhere (several builds side by side).
+  const webRoot = process.env.WEB_ROOT ?? join(root, 'app', 'dist');
+  const sandbox = await startSandbox({ webRoot });
   const browser: Browser = await chromium.launch({
     executablePath,
     headless: true,
