@@ -22,8 +22,16 @@ export function findChromium({ install = true } = {}) {
   const hasApt = spawnSync('sh', ['-c', 'command -v apt-get'], { encoding: 'utf8' }).status === 0;
   if (install && process.getuid?.() === 0 && hasApt) {
     console.log("Chromium not found: installing Debian's chromium package ...");
-    spawnSync('apt-get', ['update'], { stdio: 'inherit' });
-    const r = spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit' });
+    // Only Chromium and what it needs, quietly; apt's output is shown when the install fails.
+    const apt = (args) =>
+      spawnSync('apt-get', ['-qq', ...args], {
+        encoding: 'utf8',
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      });
+    const update = apt(['update']);
+    const r =
+      update.status === 0 ? apt(['install', '-y', '--no-install-recommends', 'chromium']) : update;
+    if (r.status !== 0) console.error(`${r.stdout ?? ''}${r.stderr ?? ''}`.trimEnd());
     if (r.status === 0) {
       const after = onPath();
       if (after) return after;
