@@ -1,0 +1,48 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { RootStackParamList } from './paramLists';
+
+import { RootStackRoutes, routeSetFor } from './RootStackRoutes';
+import type { RouteSet } from './RootStackRoutes';
+
+describe('route sets', () => {
+  it.each([
+    [false, false, 'loggedOut'],
+    [false, true, 'loggedOut'],
+    [true, true, 'onboarding'],
+    [true, false, 'home'],
+  ] as const)('logged in %s with onboarding %s gives the %s set', (loggedIn, onboarding, set) => {
+    expect(routeSetFor(loggedIn, onboarding)).toBe(set);
+  });
+
+  it.each([
+    ['loggedOut', 'Login'],
+    ['onboarding', 'Permission.Welcome'],
+    ['home', 'Home'],
+  ] as [RouteSet, string][])('the %s set starts at %s', async (set, first) => {
+    render(<RootStackRoutes routeSet={set} />);
+    expect(await screen.findByText(first)).toBeTruthy();
+  });
+
+  it.each([
+    ['home', 'Reactivation', 'loggedOut', ['Reactivation']],
+    ['home', 'MyAccount', 'loggedOut', ['Login']],
+    ['loggedOut', 'ForgotPassword', 'home', ['Home']],
+    ['onboarding', 'Permission.Notification', 'home', ['Home']],
+  ] as [RouteSet, keyof RootStackParamList, RouteSet, [string]][])(
+    'from %s on %s, a change to %s leaves the stack %j',
+    async (from, open, to, left) => {
+      const ref = createNavigationContainerRef<RootStackParamList>();
+      const view = render(<RootStackRoutes routeSet={from} navigationRef={ref} />);
+      await screen.findByText(
+        from === 'home' ? 'Home' : from === 'loggedOut' ? 'Login' : 'Permission.Welcome',
+      );
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any route of the table, params aside
+      act(() => ref.navigate(open as any, { locale: 'en_US', brand: 'Fennaro' } as any));
+      view.rerender(<RootStackRoutes routeSet={to} navigationRef={ref} />);
+      await screen.findByText(left[0]);
+      expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(left);
+    },
+  );
+});

@@ -1,0 +1,62 @@
+import { HoldingScreen } from './HoldingScreen';
+import { RootStack, modalEmptyTitle, modalNoHeader, noAnimation, noHeader } from './RootStack';
+import { backfillHeader, pushedRouteHeader } from './pushedRouteHeader';
+import { RouteNames } from './routeNames';
+
+const setOptions = { headerShown: false } as const;
+
+/** The home route set; its first route is its initial route. */
+export const homeRoutes = (
+  <RootStack.Group key="home" screenOptions={setOptions}>
+    <RootStack.Screen name={RouteNames.Home} component={HoldingScreen} />
+    <RootStack.Screen
+      name={RouteNames.ForceUpdate}
+      component={HoldingScreen}
+      options={noAnimation}
+    />
+    <RootStack.Screen
+      name={RouteNames.Maintenance}
+      component={HoldingScreen}
+      options={noAnimation}
+    />
+    <RootStack.Screen name={RouteNames.WebContent} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.Contact} component={HoldingScreen} options={noHeader} />
+    <RootStack.Screen name={RouteNames.Reactivation} component={HoldingScreen} options={noHeader} />
+    <RootStack.Screen name={RouteNames.CancelMembership} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.ConfirmCancel} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.AllAboutVeriffScreen} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.ThanksForVerifyingScreen} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.OopsErrorScreen} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.MyAccount} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.GenericForm} component={HoldingScreen} />
+    <RootStack.Screen
+      name={RouteNames.Unsubscribe}
+      component={HoldingScreen}
+      options={modalEmptyTitle}
+    />
+    <RootStack.Screen name={RouteNames.Preferences} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.AccountHistory} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.PermissionNotification} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.PermissionTrack} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.SurveyPage} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.SurveyWeb} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.PayPalWeb} component={HoldingScreen} />
+    <RootStack.Screen
+      name={RouteNames.CategoryPage}
+      component={HoldingScreen}
+      options={pushedRouteHeader}
+    />
+    <RootStack.Screen name={RouteNames.EndOfSurvey} component={HoldingScreen} />
+    <RootStack.Screen
+      name={RouteNames.W9Required}
+      component={HoldingScreen}
+      options={modalNoHeader}
+    />
+    <RootStack.Screen
+      name={RouteNames.Backfill}
+      component={HoldingScreen}
+      options={backfillHeader}
+    />
+    <RootStack.Screen name={RouteNames.Error} component={HoldingScreen} />
+  </RootStack.Group>
+);

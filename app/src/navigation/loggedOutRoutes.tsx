@@ -1,0 +1,35 @@
+import { HoldingScreen } from './HoldingScreen';
+import { RootStack, modalNoHeader, noAnimation } from './RootStack';
+import { RouteNames } from './routeNames';
+
+const setOptions = { headerShown: false, gestureEnabled: false } as const;
+
+/** The logged-out route set; its first route is its initial route. */
+export const loggedOutRoutes = (
+  <RootStack.Group key="loggedOut" screenOptions={setOptions}>
+    <RootStack.Screen name={RouteNames.Login} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.Signup} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.Error} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.Reactivation} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.CancelMembership} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.ConfirmCancel} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.AllAboutVeriffScreen} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.ThanksForVerifyingScreen} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.OopsErrorScreen} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.ForgotPassword} component={HoldingScreen} />
+    <RootStack.Screen
+      name={RouteNames.ForceUpdate}
+      component={HoldingScreen}
+      options={noAnimation}
+    />
+    <RootStack.Screen
+      name={RouteNames.Maintenance}
+      component={HoldingScreen}
+      options={noAnimation}
+    />
+    <RootStack.Screen name={RouteNames.Contact} component={HoldingScreen} options={modalNoHeader} />
+    <RootStack.Group key="signup" screenOptions={modalNoHeader}>
+      <RootStack.Screen name={RouteNames.SignupNavigationContainer} component={HoldingScreen} />
+    </RootStack.Group>
+  </RootStack.Group>
+);
