@@ -5,7 +5,7 @@ export { appConfig, korConfig } from './config/appConfig';
 export { ConfigManager } from './config/ConfigManager';
 export { Device } from './services/Device';
 export { Member } from './services/Member';
-export * from './constants/types';
+export * from './publicTypes';
 export { isTruthyString, formatString } from './http/textHelpers';
 export { appendSurveyUrlParams } from './http/surveyParams';
 export { Profile } from './services/Profile';
@@ -25,9 +25,11 @@ export { PanelDomainID, getPanelDomainId } from './config/panelDomains';
 export { isChineseLocale, isTamrRefreshPanel, isUSLocale } from './config/localeTests';
 export { Reactivation } from './services/Reactivation';
 export { Decommision } from './services/Decommision';
+export { secureStorageKeys } from './constants/localStorageKeys';
 
 // Record types only; they have no run-time presence.
-export type { AppConfig, FormAttribute, KorConfig } from './config/appConfig';
+export type { AppConfig, KorConfig } from './config/appConfig';
+export type { FormAttribute } from './types/memberFormTypes';
 export type { KeyValueStore } from './config/KeyValueStore';
 export type {
   MemberForm,
@@ -42,8 +44,12 @@ export type {
   RefinementAnswer,
   VeskScreenerForm,
 } from './forms';
-export type { GetUserResult } from './services/signIn';
-export type { ConfigItem, ConfigurationResult, GeoIpResult } from './services/deviceFunctions';
+export type { GetUserResult } from './services/internal/signIn';
+export type {
+  ConfigItem,
+  ConfigurationResult,
+  GeoIpResult,
+} from './services/internal/deviceFunctions';
 export type {
   EmptyAnswer,
   MemberApiResult,
@@ -51,7 +57,7 @@ export type {
   ReactivationStatus,
   VeriffRequiredAnswer,
   VeriffRequiredCheck,
-} from './services/memberApi';
+} from './services/internal/memberApi';
 export type {
   AccountFormAnswerBody,
   GeoChoice,
@@ -62,7 +68,7 @@ export type {
   PostalCodeCheckBody,
   PostalCodePlace,
   SignupAnswerBody,
-} from './services/memberTypes';
+} from './types/memberTypes';
 export type { AccountHistoryBody, ProfileCategories, ProfileCategory } from './services/Profile';
 export type { SurveyAnswer, SurveyFailure, SurveyListAnswer } from './services/Survey';
 export type {
@@ -72,4 +78,4 @@ export type {
   RewardOptionDetails,
   SMSFlowBody,
   SMSFlowResponse,
-} from './services/rewardTypes';
+} from './types/rewardTypes';

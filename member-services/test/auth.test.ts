@@ -5,7 +5,7 @@ import { appConfig } from '../src/config/appConfig';
 import { ConfigManager } from '../src/config/ConfigManager';
 import { Env } from '../src/config/environmentEnums';
 import { Auth } from '../src/services/Auth';
-import { logout, refreshToken } from '../src/services/signIn';
+import { logout, refreshToken } from '../src/services/internal/signIn';
 import { setKorUserToken, userStore } from '../src/session/userStore';
 import {
   MemoryStore,

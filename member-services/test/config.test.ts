@@ -4,7 +4,6 @@ import { appConfig } from '../src/config/appConfig';
 import { ConfigManager } from '../src/config/ConfigManager';
 import { ConfigurationManager } from '../src/config/ConfigurationManager';
 import { DeviceType, OsType } from '../src/config/environmentEnums';
-import { libraryConstants } from '../src/constants/libraryConstants';
 import { MemoryStore, setConfigArgs, setServiceEnv, type DeviceFacts } from './helpers';
 
 setServiceEnv('http://services.test');
@@ -180,7 +179,7 @@ test('builds the endpoint table once, with the member-account id of the first re
 });
 
 test('carries every key of the four groups in each flat map', () => {
-  const { api } = libraryConstants;
+  const api = ConfigurationManager.getEndpointTable();
   const groups = { ...api.zvk, ...api.kor, ...api.fkor, ...api.promotion };
   assert.equal(Object.keys(groups).length, 59);
   for (const [env, apiType] of [

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import * as library from '../src/index';
-import { localStorageKeys } from '../src/constants/localStorageKeys';
-import { libraryConstants } from '../src/constants/libraryConstants';
+import { localStorageKeys, secureStorageKeys } from '../src/constants/localStorageKeys';
+import { strings } from '../src/constants/strings';
 import {
   ApiResponseCode,
   ApiType,
@@ -20,7 +20,7 @@ import {
   SpecialFormTypes,
   TAMRSMSFlow,
   TSurveyResponseType,
-} from '../src/constants/types';
+} from '../src/publicTypes';
 import { BrandID, KORAppID, ReqConfigurations, SubPanelID } from '../src/config/brandIds';
 
 /** The named members of a numeric enumeration, without its reverse entries. */
@@ -84,7 +84,7 @@ test('holds the brand tables by brand key', () => {
   ]);
 });
 
-test('names the eighteen storage keys in order, two of them irregular', () => {
+test('names every storage key in order, the table of the key-value store first', () => {
   const upperSnake = (name: string) => name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
   const irregular = {
     reactivationWasLastDetected: 'REACTIVATION_WAS_SHOWN',
@@ -110,14 +110,23 @@ test('names the eighteen storage keys in order, two of them irregular', () => {
     'decommissionDate',
     'panelDecommissioned',
   ];
-  assert.deepEqual(Object.keys(localStorageKeys), expected);
+  // Keys outside the table keep the names their readers use.
+  const outside = {
+    userData: 'userData',
+    configItems: 'configItems',
+    decommissionShowedDate: 'DECOMMISSION_SHOWED_DATE',
+  };
+  assert.deepEqual(Object.keys(localStorageKeys), [...expected, ...Object.keys(outside)]);
   for (const name of expected) {
     const key = irregular[name as keyof typeof irregular] ?? upperSnake(name);
-    assert.equal(localStorageKeys[name as keyof typeof localStorageKeys], key);
+    assert.equal(localStorageKeys[name as keyof typeof localStorageKeys], key, name);
+  }
+  for (const [name, key] of Object.entries(outside)) {
+    assert.equal(localStorageKeys[name as keyof typeof localStorageKeys], key, name);
   }
   assert.equal(localStorageKeys.w9Required, 'W9_REQUIRED');
-  assert.equal(libraryConstants.localStorageKeys, localStorageKeys);
-  assert.deepEqual(libraryConstants.strings, {
+  assert.deepEqual(secureStorageKeys, ['USER_STORE']);
+  assert.deepEqual(strings, {
     badRequest: 'Bad request',
     failedToCreateToken: 'Failed to create tokens',
     failedLogin: 'Failed login',

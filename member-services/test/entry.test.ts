@@ -48,6 +48,7 @@ test('offers the public names of the library and keeps the rest inside', () => {
     'isUSLocale',
     'Reactivation',
     'Decommision',
+    'secureStorageKeys',
   ];
   assert.deepEqual(new Set(Object.keys(library)), new Set(offered));
 });

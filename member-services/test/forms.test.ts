@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { runInAction } from 'mobx';
 import { korConfig } from '../src/config/appConfig';
-import { ConstraintType, SpecialFormTypes } from '../src/constants/types';
+import { SpecialFormTypes } from '../src/forms/formEnums';
+import { ConstraintType } from '../src/types/memberFormTypes';
 import {
   buildVallumAttributes,
   convertQelModelToMemberForm,

@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, mock, test } from 'node
 import { runInAction } from 'mobx';
 import { appConfig } from '../src/config/appConfig';
 import { ConfigManager } from '../src/config/ConfigManager';
-import type { KorUser } from '../src/constants/recordTypes';
+import type { KorUser } from '../src/types/recordTypes';
 import { Auth } from '../src/services/Auth';
 import { CCPA } from '../src/services/CCPA';
 import { Decommision } from '../src/services/Decommision';

@@ -3,7 +3,7 @@ import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'nod
 import type { AddressInfo } from 'node:net';
 import { ConfigManager } from '../src/config/ConfigManager';
 import type { KeyValueStore } from '../src/config/KeyValueStore';
-import type { KorUser } from '../src/constants/recordTypes';
+import type { KorUser } from '../src/types/recordTypes';
 import { setKorUserToken } from '../src/session/userStore';
 
 /** An in-memory device store; `failWrites` makes every write and removal reject. */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { CreditHistoryDays, DebitHistoryDays } from '../src/constants/types';
+import { CreditHistoryDays, DebitHistoryDays } from '../src/constants/historyDays';
 import { History } from '../src/services/History';
 import { serverReplies, startConfiguredServer, type TestServer } from './helpers';
 

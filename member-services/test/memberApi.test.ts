@@ -12,7 +12,7 @@ import {
   getVeriffStatus,
   getZvkSignupForm,
   verifyEmail,
-} from '../src/services/memberApi';
+} from '../src/services/internal/memberApi';
 import { resetUserTokens, setKorUserToken } from '../src/session/userStore';
 import {
   serverReplies,

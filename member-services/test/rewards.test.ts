@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { korConfig } from '../src/config/appConfig';
 import { ConfigManager } from '../src/config/ConfigManager';
-import { SMSMethod } from '../src/constants/types';
+import { SMSMethod } from '../src/constants/smsEnums';
 import { convertQelModelToMemberForm } from '../src/forms';
 import { Rewards } from '../src/services/Rewards';
 import {

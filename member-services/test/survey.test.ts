@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import { appConfig, korConfig } from '../src/config/appConfig';
 import { ConfigManager } from '../src/config/ConfigManager';
 import { convertQelModelToMemberForm } from '../src/forms';
-import { genericFkorErrorResponse } from '../src/constants/types';
+import { genericFkorErrorResponse } from '../src/types/recordTypes';
 import { RequestError } from '../src/http/RequestError';
 import { retryGetSurveys, Survey } from '../src/services/Survey';
 import {

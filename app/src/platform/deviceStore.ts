@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { secureStorageKeys } from 'member-services';
 import type { DeviceStore } from './types';
 
 // The signed-in member's record holds the tokens: it lives in the keychain / keystore.
-const SECURE_KEYS: ReadonlySet<string> = new Set(['USER_STORE']);
+const SECURE_KEYS: ReadonlySet<string> = new Set(secureStorageKeys);
 
 async function readSecure(key: string): Promise<string | null> {
   let value: string | null;

@@ -4,6 +4,7 @@ import { ApiType, Env } from './environmentEnums';
 import type { DeviceType, OsType } from './environmentEnums';
 import type { KeyValueStore } from './KeyValueStore';
 import type { KorApiResponseCode } from '../constants/KorApiResponseCode';
+import type { FormAttribute } from '../types/memberFormTypes';
 
 export interface AppConfig {
   brandId: number;
@@ -31,11 +32,6 @@ export interface AppConfig {
   subPanelId?: number;
   deviceLocale?: string;
   appsflyerId?: string;
-}
-
-export interface FormAttribute {
-  name: string;
-  value: unknown;
 }
 
 export interface KorConfig {

@@ -1,4 +1,4 @@
-/** Keys of the library in the device key-value store. */
+/** Every key the library reads or writes in the device key-value store. */
 export const localStorageKeys = {
   lastLoginEmail: 'LAST_LOGIN_EMAIL',
   userStore: 'USER_STORE',
@@ -18,6 +18,15 @@ export const localStorageKeys = {
   noMoreSurveysDate: 'NO_MORE_SURVEYS_DATE',
   decommissionDate: 'DECOMMISSION_DATE',
   panelDecommissioned: 'PANEL_DECOMISSIONED',
+  // Written through the JSON helper, and the decommission notice's stamp.
+  userData: 'userData',
+  configItems: 'configItems',
+  decommissionShowedDate: 'DECOMMISSION_SHOWED_DATE',
 } as const;
 
 export type LocalStorageKey = (typeof localStorageKeys)[keyof typeof localStorageKeys];
+
+/** The keys whose values carry the member's tokens: a device keeps them in its secure storage. */
+export const secureStorageKeys: readonly LocalStorageKey[] = Object.freeze([
+  localStorageKeys.userStore,
+]);

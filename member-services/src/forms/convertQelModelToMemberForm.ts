@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { korConfig } from '../config/appConfig';
-import { ConstraintType, SpecialFormTypes } from '../constants/types';
+import { SpecialFormTypes } from './formEnums';
+import { ConstraintType } from '../types/memberFormTypes';
 import type {
   FormAttribute,
   MemberForm,
@@ -11,7 +12,7 @@ import type {
   QelForm,
   QelPageElement,
   QelQuestion,
-} from './memberFormTypes';
+} from '../types/memberFormTypes';
 
 const position = (value: unknown): number => {
   const n = Number(value ?? 0);

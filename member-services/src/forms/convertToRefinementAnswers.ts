@@ -1,4 +1,4 @@
-import type { MemberFormAnswer, RefinementAnswer } from './memberFormTypes';
+import type { MemberFormAnswer, RefinementAnswer } from '../types/memberFormTypes';
 
 const leadingInteger = /^\s*([+-]?\d+)/;
 

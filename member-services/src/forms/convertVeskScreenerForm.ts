@@ -1,4 +1,4 @@
-import type { MemberFormQuestion, VeskScreenerForm } from './memberFormTypes';
+import type { MemberFormQuestion, VeskScreenerForm } from '../types/memberFormTypes';
 
 /** The screener questions as member-form questions, in the parameters' order. */
 export function convertVeskScreenerForm(form: VeskScreenerForm): MemberFormQuestion[] {

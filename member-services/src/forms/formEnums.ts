@@ -1,3 +1,10 @@
+/** Element types and question ids that the form converter treats apart. */
+export enum SpecialFormTypes {
+  BIRTHDATE = 'BIRTHDATE',
+  PRIVACY = 'PRIVACY',
+  CHECKBOX = 'checkbox',
+}
+
 /** The `type` of a form post. */
 export enum KorRequestTypes {
   REGISTRATION = 'registration',

@@ -1,5 +1,5 @@
 import { korConfig } from '../config/appConfig';
-import type { FormAttribute, MemberForm } from './memberFormTypes';
+import type { FormAttribute, MemberForm } from '../types/memberFormTypes';
 
 /**
  * The attributes a post of `forms` echoes: those the form arrived with, or, when no form is

@@ -7,4 +7,4 @@ export { formatDate } from './formatDate';
 export { buildVallumAttributes, mapExtraVallum, startVallumTimer } from './vallum';
 export { getFormAttributes } from './getFormAttributes';
 export { KorFormEndpoints, KorRequestTypes, KorVallumAttributes } from './formEnums';
-export type * from './memberFormTypes';
+export type * from '../types/memberFormTypes';

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { korConfig } from '../config/appConfig';
 import { formatDate } from './formatDate';
 import { KorVallumAttributes } from './formEnums';
-import type { FormAttribute } from './memberFormTypes';
+import type { FormAttribute } from '../types/memberFormTypes';
 
 export function mapExtraVallum(name: string, value: unknown): FormAttribute {
   return { name, value };

@@ -8,7 +8,7 @@ import {
   korLogout,
   login,
   type GetUserResult,
-} from './signIn';
+} from './internal/signIn';
 
 /** Signing members in and out, password resets and the member load. */
 export class Auth {

@@ -2,15 +2,15 @@ import { ConfigurationManager } from '../config/ConfigurationManager';
 import { isUSLocale } from '../config/localeTests';
 import { HttpMethod } from '../constants/HttpMethod';
 import { localStorageKeys } from '../constants/localStorageKeys';
-import type { KorResponse } from '../constants/recordTypes';
+import type { KorResponse } from '../types/recordTypes';
 import { apiClient, isErrorAnswer, readResponseCodes } from '../http/apiClient';
 import { getKorPlainURL } from '../http/endpointUrls';
 import { getKorRequestHeaders } from '../http/requestHeaders';
 import { formatString } from '../http/textHelpers';
 import { removeText } from '../session/deviceStore';
 import { userStore } from '../session/userStore';
-import { isFlagSet, setFlag } from './noticeStore';
-import { korFailure } from './resultHelpers';
+import { isFlagSet, setFlag } from './internal/noticeStore';
+import { korFailure } from './internal/resultHelpers';
 
 const { ccpaWasShown } = localStorageKeys;
 

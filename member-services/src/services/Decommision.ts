@@ -1,9 +1,10 @@
+import { localStorageKeys } from '../constants/localStorageKeys';
 import { writeText } from '../session/deviceStore';
 import { userStore } from '../session/userStore';
-import { ONE_DAY_MS, readStamp } from './noticeStore';
+import { ONE_DAY_MS, readStamp } from './internal/noticeStore';
 
 /** When the decommission message last passed its daily check, plus a day. */
-export const DECOMMISSION_SHOWED_DATE = 'DECOMMISSION_SHOWED_DATE';
+const DECOMMISSION_SHOWED_DATE = localStorageKeys.decommissionShowedDate;
 
 /** Passes at most once a day; a passing check stamps the next day, whoever is signed in. */
 export async function check24hsPassedOrNeverShown(): Promise<boolean> {

@@ -11,7 +11,7 @@ import {
   setHomeFromSplash,
   type ConfigurationResult,
   type GeoIpResult,
-} from './deviceFunctions';
+} from './internal/deviceFunctions';
 
 /** The device's registration, the brand's configuration, push tokens and two device flags. */
 export class Device {

@@ -1,11 +1,11 @@
 import { ConfigurationManager } from '../config/ConfigurationManager';
 import { HttpMethod } from '../constants/HttpMethod';
-import type { KorResponse } from '../constants/recordTypes';
-import type { CreditHistoryDays, DebitHistoryDays } from '../constants/types';
+import type { KorResponse } from '../types/recordTypes';
+import type { CreditHistoryDays, DebitHistoryDays } from '../constants/historyDays';
 import { getKorPlainURL } from '../http/endpointUrls';
 import { formatPath } from '../http/textHelpers';
-import { answerOrFailure, sendKor } from './memberResults';
-import { korFailure } from './resultHelpers';
+import { answerOrFailure, sendKor } from './internal/memberResults';
+import { korFailure } from './internal/resultHelpers';
 
 const encode = (value: unknown) => encodeURIComponent(String(value));
 

@@ -3,12 +3,17 @@ import { ConfigurationManager } from '../config/ConfigurationManager';
 import { ApiType } from '../config/environmentEnums';
 import type { ApiResponseCode } from '../constants/ApiResponseCode';
 import type { KorApiResponseCode } from '../constants/KorApiResponseCode';
-import type { KorResponse } from '../constants/recordTypes';
+import type { KorResponse } from '../types/recordTypes';
 import { KorFormEndpoints, KorRequestTypes } from '../forms';
 import type { MemberForm, MemberFormAnswer, MemberFormsResult } from '../forms';
-import * as memberApi from './memberApi';
-import { getForm, getLegacySignupForm, getLegacyUserInfo, submitForm } from './memberFormRequests';
-import * as kor from './memberKor';
+import * as memberApi from './internal/memberApi';
+import {
+  getForm,
+  getLegacySignupForm,
+  getLegacyUserInfo,
+  submitForm,
+} from './internal/memberFormRequests';
+import * as kor from './internal/memberKor';
 import type {
   AccountFormAnswerBody,
   KorPostResult,
@@ -16,7 +21,7 @@ import type {
   OSPermissionPreferences,
   PostalCodeCheckBody,
   SignupAnswerBody,
-} from './memberTypes';
+} from '../types/memberTypes';
 
 type AccountPost = Promise<KorPostResult<AccountFormAnswerBody>>;
 

@@ -1,10 +1,10 @@
 import { ConfigurationManager } from '../config/ConfigurationManager';
 import { HttpMethod } from '../constants/HttpMethod';
-import type { KorResponse, LedgerEntry } from '../constants/recordTypes';
+import type { KorResponse, LedgerEntry } from '../types/recordTypes';
 import type { MemberFormsResult } from '../forms';
 import { getKorEndpointURL } from '../http/endpointUrls';
-import { answerOrReason, sendKor, type KorReadOptions } from './memberResults';
-import { toFormResult } from './toFormResult';
+import { answerOrReason, sendKor, type KorReadOptions } from './internal/memberResults';
+import { toFormResult } from './internal/toFormResult';
 
 export interface ProfileCategory {
   surveyId: number | string;

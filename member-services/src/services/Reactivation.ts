@@ -1,7 +1,7 @@
 import { localStorageKeys } from '../constants/localStorageKeys';
 import { readText, removeText, writeText } from '../session/deviceStore';
 import { userStore } from '../session/userStore';
-import { ONE_DAY_MS, readStamp } from './noticeStore';
+import { ONE_DAY_MS, readStamp } from './internal/noticeStore';
 
 const { reactivationWasLastDetected, reactivationFinished } = localStorageKeys;
 

@@ -2,7 +2,7 @@ import { appConfig } from '../config/appConfig';
 import { ConfigurationManager } from '../config/ConfigurationManager';
 import { HttpMethod } from '../constants/HttpMethod';
 import { localStorageKeys } from '../constants/localStorageKeys';
-import type { KorResponse } from '../constants/recordTypes';
+import type { KorResponse } from '../types/recordTypes';
 import { SMSFlowTypes, type SMSMethod } from '../constants/smsEnums';
 import { getFormAttributes, KorRequestTypes } from '../forms';
 import type { MemberForm, MemberFormAnswer, MemberFormsResult } from '../forms';
@@ -15,15 +15,20 @@ import {
 } from '../http/requestHeaders';
 import { formatPath } from '../http/textHelpers';
 import { readItem, writeItem } from '../session/deviceStore';
-import { answerOrFailure, sendKor, toKorOutcome } from './memberResults';
-import { answerOrErrorBody, failureMessage, korFailure, successBody } from './resultHelpers';
+import { answerOrFailure, sendKor, toKorOutcome } from './internal/memberResults';
+import {
+  answerOrErrorBody,
+  failureMessage,
+  korFailure,
+  successBody,
+} from './internal/resultHelpers';
 import type {
   RedeemItem,
   RedemptionResponse,
   RewardOptionDetails,
   SMSFlowResponse,
-} from './rewardTypes';
-import { toFormResult } from './toFormResult';
+} from '../types/rewardTypes';
+import { toFormResult } from './internal/toFormResult';
 
 /** Fills "{n}" with percent-encoded values; a missing value leaves its placeholder. */
 function fillAssetPath(pattern: string, ...values: unknown[]): string {

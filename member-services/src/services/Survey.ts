@@ -1,8 +1,8 @@
 import { appConfig } from '../config/appConfig';
 import { ConfigurationManager } from '../config/ConfigurationManager';
 import { HttpMethod } from '../constants/HttpMethod';
-import type { KorResponse, MemberSurvey, TSurveyResponse } from '../constants/recordTypes';
-import { genericFkorErrorResponse, TSurveyResponseType } from '../constants/types';
+import type { KorResponse, MemberSurvey, TSurveyResponse } from '../types/recordTypes';
+import { genericFkorErrorResponse, TSurveyResponseType } from '../types/recordTypes';
 import {
   convertToRefinementAnswers,
   convertVeskScreenerForm,
@@ -19,14 +19,14 @@ import {
   getSurveyRouterHeaders,
 } from '../http/requestHeaders';
 import { appendSurveyUrlParams, getSurveyParams } from '../http/surveyParams';
-import { answerOrFailure, sendKor } from './memberResults';
-import { answerBody, korFailure, statusError, successBody } from './resultHelpers';
+import { answerOrFailure, sendKor } from './internal/memberResults';
+import { answerBody, korFailure, statusError, successBody } from './internal/resultHelpers';
 import {
   addRemoteSurveyIntoLocalStorage,
   deleteRemoteSurveyIntoLocalStorage,
   getRemoteSurveyIntoLocalStorage,
-} from './remoteSurveyStorage';
-import { toFormResult } from './toFormResult';
+} from './internal/remoteSurveyStorage';
+import { toFormResult } from './internal/toFormResult';
 
 /** What a survey-router or member-API call resolves when it got no usable answer. */
 export interface SurveyFailure {

@@ -5,8 +5,8 @@ import { getMemberEndpointURL } from '../http/endpointUrls';
 import { getMemberSessionHeaders } from '../http/requestHeaders';
 import { removeText } from '../session/deviceStore';
 import { userStore } from '../session/userStore';
-import { isFlagSet, setFlag } from './noticeStore';
-import { requestStatus } from './requestStatus';
+import { isFlagSet, setFlag } from './internal/noticeStore';
+import { requestStatus } from './internal/requestStatus';
 
 const { w9Required, w9WasShown } = localStorageKeys;
 

@@ -1,11 +1,11 @@
 import { ConfigurationManager } from '../config/ConfigurationManager';
 import { HttpMethod } from '../constants/HttpMethod';
-import type { KorResponse } from '../constants/recordTypes';
+import type { KorResponse } from '../types/recordTypes';
 import { apiClient, isErrorAnswer } from '../http/apiClient';
 import { getKorEndpointURL, getPromotionEndpointURL } from '../http/endpointUrls';
 import { getPromotionHeaders } from '../http/requestHeaders';
 import { formatPath } from '../http/textHelpers';
-import { answerOrReason, sendKor } from './memberResults';
+import { answerOrReason, sendKor } from './internal/memberResults';
 
 // Both read the configuration before they return, so a missing one throws at the call.
 

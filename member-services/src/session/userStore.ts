@@ -2,7 +2,7 @@ import { computed, observable, runInAction } from 'mobx';
 import { appConfig } from '../config/appConfig';
 import { ApiType } from '../config/environmentEnums';
 import { localStorageKeys } from '../constants/localStorageKeys';
-import type { KorUser, ZvkUserTokens } from '../constants/recordTypes';
+import type { KorUser, ZvkUserTokens } from '../types/recordTypes';
 import { readItem, removeItem, removeText, writeItem } from './deviceStore';
 
 type DateValue = string | number | null;

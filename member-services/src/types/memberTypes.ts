@@ -1,5 +1,5 @@
 import type { KorApiResponseCode } from '../constants/KorApiResponseCode';
-import type { KorResponse } from '../constants/recordTypes';
+import type { KorResponse } from './recordTypes';
 
 /** What a post resolves when no answer came: a record without codes. */
 export interface KorNoAnswer {

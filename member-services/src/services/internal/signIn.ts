@@ -1,32 +1,32 @@
-import { appConfig } from '../config/appConfig';
-import { ConfigurationManager } from '../config/ConfigurationManager';
-import { ApiType } from '../config/environmentEnums';
-import { ApiResponseCode } from '../constants/ApiResponseCode';
-import { HttpMethod } from '../constants/HttpMethod';
-import { KorApiResponseCode } from '../constants/KorApiResponseCode';
-import { localStorageKeys } from '../constants/localStorageKeys';
-import type { KorUser, ZvkUserTokens } from '../constants/recordTypes';
+import { appConfig } from '../../config/appConfig';
+import { ConfigurationManager } from '../../config/ConfigurationManager';
+import { ApiType } from '../../config/environmentEnums';
+import { ApiResponseCode } from '../../constants/ApiResponseCode';
+import { HttpMethod } from '../../constants/HttpMethod';
+import { KorApiResponseCode } from '../../constants/KorApiResponseCode';
+import { localStorageKeys } from '../../constants/localStorageKeys';
+import type { KorUser, ZvkUserTokens } from '../../types/recordTypes';
 import {
   apiClient,
   getAnswerStatus,
   getHttpStatus,
   isErrorAnswer,
   readResponseCodes,
-} from '../http/apiClient';
-import type { ApiResult } from '../http/apiClient';
-import { getKorEndpointURL, getMemberEndpointURL } from '../http/endpointUrls';
+} from '../../http/apiClient';
+import type { ApiResult } from '../../http/apiClient';
+import { getKorEndpointURL, getMemberEndpointURL } from '../../http/endpointUrls';
 import {
   getKorRequestHeaders,
   getMemberHeaders,
   getMemberTokenHeaders,
-} from '../http/requestHeaders';
-import { removeText, storeData, writeItem } from '../session/deviceStore';
-import { resetUserTokens, setKorUserToken, setUserTokens } from '../session/userStore';
+} from '../../http/requestHeaders';
+import { removeText, storeData, writeItem } from '../../session/deviceStore';
+import { resetUserTokens, setKorUserToken, setUserTokens } from '../../session/userStore';
 import { requestStatus } from './requestStatus';
 import { fieldOf, hasSuccess, isRecord } from './resultHelpers';
 
 /** The stored copy of the member record that the survey tiles read. */
-export const USER_DATA_KEY = 'userData';
+const USER_DATA_KEY = localStorageKeys.userData;
 
 /** What a member load resolves. */
 export interface GetUserResult {

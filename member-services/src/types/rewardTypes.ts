@@ -1,4 +1,4 @@
-import type { KorResponse } from '../constants/recordTypes';
+import type { KorResponse } from './recordTypes';
 import type { SMSFlowTypes } from '../constants/smsEnums';
 
 /** An option's strings file on the reward-asset host. */

@@ -1,15 +1,15 @@
-import { appConfig } from '../config/appConfig';
-import { ConfigurationManager } from '../config/ConfigurationManager';
-import { getPanelDomainId } from '../config/panelDomains';
-import { ApiResponseCode } from '../constants/ApiResponseCode';
-import { HttpMethod } from '../constants/HttpMethod';
-import type { VeriffSession, VeriffStatus } from '../constants/recordTypes';
-import { apiClient, isErrorAnswer } from '../http/apiClient';
-import type { ApiResult } from '../http/apiClient';
-import { getMemberEndpointURL } from '../http/endpointUrls';
-import { RequestError } from '../http/RequestError';
-import { getMemberHeaders, getMemberSessionHeaders } from '../http/requestHeaders';
-import { userStore } from '../session/userStore';
+import { appConfig } from '../../config/appConfig';
+import { ConfigurationManager } from '../../config/ConfigurationManager';
+import { getPanelDomainId } from '../../config/panelDomains';
+import { ApiResponseCode } from '../../constants/ApiResponseCode';
+import { HttpMethod } from '../../constants/HttpMethod';
+import type { VeriffSession, VeriffStatus } from '../../types/recordTypes';
+import { apiClient, isErrorAnswer } from '../../http/apiClient';
+import type { ApiResult } from '../../http/apiClient';
+import { getMemberEndpointURL } from '../../http/endpointUrls';
+import { RequestError } from '../../http/RequestError';
+import { getMemberHeaders, getMemberSessionHeaders } from '../../http/requestHeaders';
+import { userStore } from '../../session/userStore';
 import { requestStatus } from './requestStatus';
 import { statusError } from './resultHelpers';
 

@@ -1,16 +1,16 @@
 import { runInAction } from 'mobx';
-import { appConfig } from '../config/appConfig';
-import { ReqConfigurations } from '../config/brandIds';
-import { ConfigurationManager } from '../config/ConfigurationManager';
-import { HttpMethod } from '../constants/HttpMethod';
-import { KorApiResponseCode } from '../constants/KorApiResponseCode';
-import { localStorageKeys } from '../constants/localStorageKeys';
-import { apiClient, isErrorAnswer, readResponseCodes } from '../http/apiClient';
-import type { ApiResult } from '../http/apiClient';
-import { getKorPlainURL } from '../http/endpointUrls';
-import { getKorRequestHeaders } from '../http/requestHeaders';
-import { readText, storeData, writeText } from '../session/deviceStore';
-import { userStore } from '../session/userStore';
+import { appConfig } from '../../config/appConfig';
+import { ReqConfigurations } from '../../config/brandIds';
+import { ConfigurationManager } from '../../config/ConfigurationManager';
+import { HttpMethod } from '../../constants/HttpMethod';
+import { KorApiResponseCode } from '../../constants/KorApiResponseCode';
+import { localStorageKeys } from '../../constants/localStorageKeys';
+import { apiClient, isErrorAnswer, readResponseCodes } from '../../http/apiClient';
+import type { ApiResult } from '../../http/apiClient';
+import { getKorPlainURL } from '../../http/endpointUrls';
+import { getKorRequestHeaders } from '../../http/requestHeaders';
+import { readText, storeData, writeText } from '../../session/deviceStore';
+import { userStore } from '../../session/userStore';
 import { fieldOf } from './resultHelpers';
 
 /** One item of the brand's application configuration. */
@@ -30,7 +30,7 @@ export interface GeoIpResult {
 }
 
 /** The kept configuration items, stored as JSON for the app. */
-export const CONFIG_ITEMS_KEY = 'configItems';
+const CONFIG_ITEMS_KEY = localStorageKeys.configItems;
 
 const { FAILURE, MAINTENANCE } = KorApiResponseCode;
 const kept: readonly string[] = ReqConfigurations;

@@ -1,14 +1,13 @@
-import { ConfigurationManager } from '../config/ConfigurationManager';
-import { HttpMethod } from '../constants/HttpMethod';
-import type { KorApiResponseCode } from '../constants/KorApiResponseCode';
-import type { KorResponse } from '../constants/recordTypes';
-import { KorRequestTypes } from '../forms';
-import type { MemberForm, MemberFormAnswer, MemberFormsResult } from '../forms';
-import { getKorEndpointURL, getKorPlainURL } from '../http/endpointUrls';
-import { formatPath } from '../http/textHelpers';
-import { isLoggedIn, userStore } from '../session/userStore';
-import { Auth } from './Auth';
-import { Device } from './Device';
+import { ConfigurationManager } from '../../config/ConfigurationManager';
+import { HttpMethod } from '../../constants/HttpMethod';
+import type { KorApiResponseCode } from '../../constants/KorApiResponseCode';
+import type { KorResponse } from '../../types/recordTypes';
+import { KorRequestTypes } from '../../forms';
+import type { MemberForm, MemberFormAnswer, MemberFormsResult } from '../../forms';
+import { getKorEndpointURL, getKorPlainURL } from '../../http/endpointUrls';
+import { formatPath } from '../../http/textHelpers';
+import { isLoggedIn, userStore } from '../../session/userStore';
+import { deregisterPushNotifications } from './deviceFunctions';
 import {
   postFormBody,
   profileAttributes,
@@ -16,12 +15,13 @@ import {
   toProfileResult,
 } from './memberFormRequests';
 import { answerCodes, answerOn200, answerOnSuccess, sendKor } from './memberResults';
+import { korLogout, login } from './signIn';
 import type {
   NextGeoCheckBody,
   OSPermissionPreferences,
   PostalCodeCheckBody,
   SignupAnswerBody,
-} from './memberTypes';
+} from '../../types/memberTypes';
 import { failureCodes, hasSuccess, korFailure } from './resultHelpers';
 
 const endpoints = () => ConfigurationManager.getConfig().endpoints;
@@ -34,8 +34,8 @@ export async function unsubscribe(reason: string = ''): Promise<KorResponse> {
   });
   if (outcome.kind !== 'answer') return korFailure();
   if (hasSuccess(outcome.answer)) {
-    await Device.deregisterPushNotifications();
-    await Auth.logout();
+    await deregisterPushNotifications();
+    await korLogout();
   }
   return outcome.answer;
 }
@@ -75,7 +75,7 @@ export async function postSignupForm(
     const email = answer.body?.respondent?.emailAddress;
     let signedIn = false;
     if (typeof email === 'string' && email !== '') {
-      await Auth.login(email, confirmedPassword(answers));
+      await login(email, confirmedPassword(answers));
       signedIn = isLoggedIn.get();
     }
     if (readsAsSignedIn(answer) && !signedIn) return { ...answer, responseCodes: failureCodes() };

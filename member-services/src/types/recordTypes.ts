@@ -1,5 +1,5 @@
-import type { KorApiResponseCode } from './KorApiResponseCode';
-import type { MemberFormQuestion, VeskScreenerForm } from '../forms/memberFormTypes';
+import type { KorApiResponseCode } from '../constants/KorApiResponseCode';
+import type { MemberFormQuestion, VeskScreenerForm } from './memberFormTypes';
 
 export interface CurrencyConfig {
   symbol: string;
@@ -69,6 +69,12 @@ export interface MemberSurvey {
   [field: string]: unknown;
 }
 
+/** The `responseType` of the survey router's answers. */
+export enum TSurveyResponseType {
+  SURVEY = 'SURVEY',
+  REFINEMENT = 'REFINEMENT',
+}
+
 /** The survey router's answer to a start link, remote start or postback. */
 export interface TSurveyResponse {
   responseType: string;
@@ -135,3 +141,9 @@ export interface VeriffStatus {
   status?: VeriffStatusValue;
   [field: string]: unknown;
 }
+
+/** What survey-router operations resolve for an answer without a body; it starts nothing. */
+export const genericFkorErrorResponse: Readonly<TSurveyResponse> = Object.freeze({
+  responseType: 'ERROR',
+  error: 'The survey router sent no answer body',
+});

@@ -1,10 +1,10 @@
-import type { HttpMethod } from '../constants/HttpMethod';
-import type { KorApiResponseCode } from '../constants/KorApiResponseCode';
-import type { KorResponse } from '../constants/recordTypes';
-import { apiClient, isErrorAnswer, readResponseCodes } from '../http/apiClient';
-import type { ApiResult } from '../http/apiClient';
-import { getKorRequestHeaders } from '../http/requestHeaders';
-import type { KorNoAnswer, KorPostResult } from './memberTypes';
+import type { HttpMethod } from '../../constants/HttpMethod';
+import type { KorApiResponseCode } from '../../constants/KorApiResponseCode';
+import type { KorResponse } from '../../types/recordTypes';
+import { apiClient, isErrorAnswer, readResponseCodes } from '../../http/apiClient';
+import type { ApiResult } from '../../http/apiClient';
+import { getKorRequestHeaders } from '../../http/requestHeaders';
+import type { KorNoAnswer, KorPostResult } from '../../types/memberTypes';
 import {
   answerBody,
   failureCodes,

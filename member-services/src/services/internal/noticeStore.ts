@@ -1,4 +1,4 @@
-import { readText, writeText } from '../session/deviceStore';
+import { readText, writeText } from '../../session/deviceStore';
 
 // The notice gates' flags and stamps. They never reject: a failed write leaves the notice to be
 // decided again at the next check.

@@ -1,19 +1,19 @@
-import { appConfig, korConfig } from '../config/appConfig';
-import { ConfigurationManager } from '../config/ConfigurationManager';
-import type { EndpointKey } from '../constants/endpoints';
-import { HttpMethod } from '../constants/HttpMethod';
-import { buildVallumAttributes, getFormAttributes } from '../forms';
+import { appConfig, korConfig } from '../../config/appConfig';
+import { ConfigurationManager } from '../../config/ConfigurationManager';
+import type { EndpointKey } from '../../constants/endpoints';
+import { HttpMethod } from '../../constants/HttpMethod';
+import { buildVallumAttributes, getFormAttributes } from '../../forms';
 import type {
   FormAttribute,
   MemberForm,
   MemberFormAnswer,
   MemberFormsResult,
   KorRequestTypes,
-} from '../forms';
-import { getKorEndpointURL } from '../http/endpointUrls';
+} from '../../forms';
+import { getKorEndpointURL } from '../../http/endpointUrls';
 import { sendKor, wholeAnswer } from './memberResults';
 import type { KorOutcome } from './memberResults';
-import type { KorPostResult } from './memberTypes';
+import type { KorPostResult } from '../../types/memberTypes';
 import { korFailure } from './resultHelpers';
 import { carriesForm, toFormResult, type FormResultOptions } from './toFormResult';
 

@@ -1,8 +1,17 @@
-import type { FormAttribute } from '../config/appConfig';
-import type { ConstraintType } from '../constants/types';
 import type { KorApiResponseCode } from '../constants/KorApiResponseCode';
 
-export type { FormAttribute };
+/** A form's attribute; its posts echo the attributes it arrived with. */
+export interface FormAttribute {
+  name: string;
+  value: unknown;
+}
+
+/** The tag of a question's constraint. */
+export enum ConstraintType {
+  RegEx = 'RegEx',
+  MinValue = 'MinValue',
+  MaxValue = 'MaxValue',
+}
 
 // The member-account service's form model, as the converter reads it. Other fields of the
 // server's records are ignored.

@@ -1,7 +1,7 @@
-import type { KorResponse } from '../constants/recordTypes';
-import { readResponseCodes } from '../http/apiClient';
-import { convertQelModelToMemberForm, startVallumTimer } from '../forms';
-import type { MemberFormsResult, QelForm } from '../forms';
+import type { KorResponse } from '../../types/recordTypes';
+import { readResponseCodes } from '../../http/apiClient';
+import { convertQelModelToMemberForm, startVallumTimer } from '../../forms';
+import type { MemberFormsResult, QelForm } from '../../forms';
 import { failureOf, type KorOutcome } from './memberResults';
 import { failureCodes, failureMessage, hasSuccess, korFailure } from './resultHelpers';
 

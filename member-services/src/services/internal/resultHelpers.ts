@@ -1,7 +1,12 @@
-import { KorApiResponseCode } from '../constants/KorApiResponseCode';
-import type { KorResponse } from '../constants/recordTypes';
-import { getHttpStatus, isErrorAnswer, readResponseCodes, type ApiResult } from '../http/apiClient';
-import { RequestError } from '../http/RequestError';
+import { KorApiResponseCode } from '../../constants/KorApiResponseCode';
+import type { KorResponse } from '../../types/recordTypes';
+import {
+  getHttpStatus,
+  isErrorAnswer,
+  readResponseCodes,
+  type ApiResult,
+} from '../../http/apiClient';
+import { RequestError } from '../../http/RequestError';
 
 export type JsonRecord = Record<string, unknown>;
 

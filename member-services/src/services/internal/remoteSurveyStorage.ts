@@ -1,6 +1,6 @@
-import { localStorageKeys } from '../constants/localStorageKeys';
-import type { RemoteSurvey } from '../constants/recordTypes';
-import { readItem, removeText, writeItem } from '../session/deviceStore';
+import { localStorageKeys } from '../../constants/localStorageKeys';
+import type { RemoteSurvey } from '../../types/recordTypes';
+import { readItem, removeText, writeItem } from '../../session/deviceStore';
 import { isRecord } from './resultHelpers';
 
 // The device store's one slot for the survey offered by the last push message.
