@@ -1,0 +1,80 @@
+import { KorApiResponseCode, Member } from 'member-services';
+import type {
+  KorResponse,
+  MemberForm,
+  MemberFormAnswer,
+  MemberFormsResult,
+  OSPermissionPreferences,
+  SignupAnswerBody,
+} from 'member-services';
+import { AppEvents } from 'shared-ui';
+import type { AppDispatch } from 'shared-ui';
+
+import { recordFailure, withLoading } from './serviceCall';
+
+type Codes = KorApiResponseCode[] | undefined;
+
+/** Registered when the answer carries SUCCESS and no body, or a body without its `errors`. */
+function isRegistered(answer: KorResponse<SignupAnswerBody>): boolean {
+  if (!Array.isArray(answer.responseCodes)) return false;
+  if (!answer.responseCodes.includes(KorApiResponseCode.SUCCESS)) return false;
+  return answer.body === undefined || answer.body === null || answer.body.errors == null;
+}
+
+/**
+ * The member's posts. Each form post is handed the form it answers, so it echoes that form's
+ * attributes and never those of a form fetched since.
+ */
+export class MemberModules {
+  static async postOSPermission(
+    preferences: OSPermissionPreferences,
+    appDispatch: AppDispatch,
+  ): Promise<Codes> {
+    try {
+      return await withLoading(appDispatch, () => Member.postOSPermission(preferences));
+    } catch (error) {
+      recordFailure(error);
+      return [KorApiResponseCode.FAILURE];
+    }
+  }
+
+  /** Marks the member logged in after a registration; the library signed the member in. */
+  static async postSignupForm(
+    answers: MemberFormAnswer[],
+    forms: readonly MemberForm[],
+    appDispatch: AppDispatch,
+  ): Promise<KorResponse<SignupAnswerBody> | Error> {
+    try {
+      const answer = await withLoading(appDispatch, () => Member.postSignupForm(answers, forms));
+      if (isRegistered(answer)) AppEvents.setLoggedIn(true, appDispatch);
+      return answer;
+    } catch (error) {
+      return recordFailure(error);
+    }
+  }
+
+  static async postProfileForm(
+    answers: MemberFormAnswer[],
+    forms: readonly MemberForm[],
+    appDispatch: AppDispatch,
+  ): Promise<MemberFormsResult | Error> {
+    try {
+      return await withLoading(appDispatch, () => Member.postProfileForm(answers, forms));
+    } catch (error) {
+      return recordFailure(error);
+    }
+  }
+
+  /** Reports a complete for install attribution; `surveyLink` holds the survey's psid. */
+  static async appsflyerCompleteEvent(
+    surveyLink: string,
+    appDispatch: AppDispatch,
+  ): Promise<Codes> {
+    try {
+      return await withLoading(appDispatch, () => Member.appsflyerCompleteEvent(surveyLink));
+    } catch (error) {
+      recordFailure(error);
+      return [KorApiResponseCode.FAILURE];
+    }
+  }
+}

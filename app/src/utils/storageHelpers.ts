@@ -1,0 +1,36 @@
+import { deviceStore } from '../platform/deviceStore';
+
+/** Raw text under `key`, or null when nothing is stored there. A store failure reaches the caller. */
+export function getString(key: string): Promise<string | null> {
+  return deviceStore.getItem(key);
+}
+
+/** Stores `value` unchanged. A store failure reaches the caller. */
+export function setString(key: string, value: string): Promise<void> {
+  return deviceStore.setItem(key, value);
+}
+
+/** Stores the JSON text of `value`; a value that cannot be encoded, or a failing store, is dropped. */
+export async function storeData(key: string | number, value: unknown): Promise<void> {
+  try {
+    const text = JSON.stringify(value);
+    // `undefined` and functions have no JSON text: nothing to store.
+    if (text === undefined) return;
+    await deviceStore.setItem(String(key), text);
+  } catch {
+    // Callers go on without the value.
+  }
+}
+
+/**
+ * The value stored as JSON under `key`: null when nothing is stored there, undefined when the
+ * store failed or the text was not JSON. A caller that reads fields must test for both.
+ */
+export async function getData<T = unknown>(key: string | number): Promise<T | null | undefined> {
+  try {
+    const text = await deviceStore.getItem(String(key));
+    return text === null ? null : (JSON.parse(text) as T);
+  } catch {
+    return undefined;
+  }
+}
