@@ -159,16 +159,24 @@ describe('privacy opt-out notice', () => {
 });
 
 describe('reactivation and decommission gates with a controlled clock', () => {
-  beforeEach(() => mock.timers.enable({ apis: ['Date'], now: T0 }));
-  afterEach(() => mock.timers.reset());
+  // A clock the test moves by hand; only Date.now is read by the gates.
+  let now = T0;
+  const tick = (ms: number) => {
+    now += ms;
+  };
+  beforeEach(() => {
+    now = T0;
+    mock.method(Date, 'now', () => now);
+  });
+  afterEach(() => mock.restoreAll());
 
   test('stamps a day ahead at the first check and passes then, and again after the day', async () => {
     await signIn({ tolvin: true });
     assert.equal(await Reactivation.shouldShowReactivation(), true);
     assert.equal(stored('REACTIVATION_WAS_SHOWN'), String(T0 + DAY));
-    mock.timers.tick(DAY - 1);
+    tick(DAY - 1);
     assert.equal(await Reactivation.shouldShowReactivation(), false);
-    mock.timers.tick(1);
+    tick(1);
     assert.equal(await Reactivation.shouldShowReactivation(), true);
     assert.equal(stored('REACTIVATION_WAS_SHOWN'), String(T0 + DAY));
 
@@ -224,14 +232,14 @@ describe('reactivation and decommission gates with a controlled clock', () => {
     await signIn({ showDecommissionMsg: true });
     assert.equal(await Decommision.shouldShowDecommissionMsg(), true);
     assert.equal(stored('DECOMMISSION_SHOWED_DATE'), String(T0 + DAY));
-    mock.timers.tick(DAY - 1);
+    tick(DAY - 1);
     assert.equal(await Decommision.shouldShowDecommissionMsg(), false);
-    mock.timers.tick(1);
+    tick(1);
     assert.equal(await Decommision.shouldShowDecommissionMsg(), true);
     assert.equal(stored('DECOMMISSION_SHOWED_DATE'), String(T0 + 2 * DAY));
 
     await signIn({ showDecommissionMsg: false });
-    mock.timers.tick(DAY);
+    tick(DAY);
     assert.equal(await Decommision.shouldShowDecommissionMsg(), false);
     assert.equal(stored('DECOMMISSION_SHOWED_DATE'), String(T0 + 3 * DAY));
   });

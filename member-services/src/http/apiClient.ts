@@ -28,7 +28,8 @@ export interface ApiResult<T = unknown> {
 }
 
 export interface ApiClient {
-  readonly timeout: number;
+  /** Milliseconds a request may wait for its answer; read at each request. */
+  timeout: number;
   request<T = unknown>(request: ApiRequest): Promise<ApiResult<T>>;
 }
 
@@ -69,9 +70,9 @@ function isKorAddress(url: string, korBaseUrl: string): boolean {
 
 export function createApiClient(timeout: number = REQUEST_TIMEOUT_MS): ApiClient {
   let instance: AxiosInstance | undefined;
-  const http = (): AxiosInstance => (instance ??= axios.create({ timeout }));
+  const http = (): AxiosInstance => (instance ??= axios.create());
 
-  return {
+  const client: ApiClient = {
     timeout,
     async request<T = unknown>(req: ApiRequest): Promise<ApiResult<T>> {
       let answer;
@@ -81,6 +82,7 @@ export function createApiClient(timeout: number = REQUEST_TIMEOUT_MS): ApiClient
           url: req.url,
           headers: req.headers,
           data: req.data,
+          timeout: client.timeout,
         });
       } catch (error) {
         if (isAxiosError(error) && error.response) {
@@ -103,6 +105,7 @@ export function createApiClient(timeout: number = REQUEST_TIMEOUT_MS): ApiClient
       };
     },
   };
+  return client;
 }
 
 /** The library's one HTTP client. */
