@@ -1,5 +1,23 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages that ship ES modules only are transformed as well.
+const esmPackages = [
+  '@ptomasroos',
+  'htmlparser2',
+  'domhandler',
+  'domelementtype',
+  'domutils',
+  'dom-serializer',
+  'entities',
+];
+const [nodeModules, ...otherIgnored] = expoPreset.transformIgnorePatterns;
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   fakeTimers: { enableGlobally: true },
+  transformIgnorePatterns: [
+    nodeModules.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+    ...otherIgnored,
+  ],
 };
