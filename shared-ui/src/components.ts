@@ -2,6 +2,9 @@
 // Default exports stay out; the package's own modules import those directly.
 export * from './form/GenericForm';
 export * from './modals/Modal';
+export * from './features/menu/LeftMenu';
+export * from './features/menu/AboutUsPopupModal';
+export * from './features/menu/BottomMenu';
 export * from './modals/ViewWithLoadingSpinner';
 export * from './modals/TAMRStatusModal';
 export * from './modals/StatusModal';

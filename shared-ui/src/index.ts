@@ -24,6 +24,7 @@ export {
 export type { AppAction, AppContextValue, AppDispatch, AppState } from './state';
 export {
   DCCFactory,
+  MenuLocalization,
   TAMRCommonLocale,
   commonFennaroTexts,
   commonKxTexts,

@@ -131,6 +131,7 @@ describe('the localisation index', () => {
     expect(new Set(Object.keys(localisation))).toEqual(
       new Set([
         'DCCFactory',
+        'MenuLocalization',
         'TAMRCommonLocale',
         'commonTamrTexts',
         'commonKxTexts',
