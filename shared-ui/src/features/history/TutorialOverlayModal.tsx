@@ -1,0 +1,23 @@
+import { Modal, Text, View } from 'react-native';
+
+import { PackageImages } from '../../assets/PackageImages';
+import { Icon } from '../../controls/Icon';
+import { accountHistoryStyles as styles } from './accountHistoryStyles';
+
+export interface TutorialOverlayModalProps {
+  show: boolean;
+}
+
+/** A short hint over the ledger that its rows swipe to uncover the code resend. */
+export function TutorialOverlayModal({ show }: TutorialOverlayModalProps) {
+  if (!show) return null;
+  return (
+    <Modal transparent animationType="slide" visible>
+      <View testID="tutorial-overlay" style={styles.tutorialLayer} />
+      <View style={styles.tutorialContent}>
+        <Text style={styles.tutorialText}>Swipe for e-code</Text>
+        <Icon src={PackageImages.LeftSwipeIcon} style={styles.tutorialIcon} />
+      </View>
+    </Modal>
+  );
+}
