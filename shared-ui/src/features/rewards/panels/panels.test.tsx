@@ -71,9 +71,7 @@ describe('Message', () => {
     rerender(
       <Message visible message="M" primaryText="Yes" onPrimary={onPrimary} secondaryText="No" />,
     );
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '')).toHaveLength(
-      1,
-    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it('hands the back key to onClose', () => {
