@@ -8,3 +8,8 @@ export * from './features/menu/BottomMenu';
 export * from './modals/ViewWithLoadingSpinner';
 export * from './modals/TAMRStatusModal';
 export * from './modals/StatusModal';
+export * from './features/privacy/CCPAOptInOutModal';
+export * from './features/privacy/CCPALearnMoreModal';
+export * from './features/privacy/CCPAConfirmModal';
+export * from './features/gates/ForcedUpgrade';
+export * from './features/gates/Maintenance';

@@ -1,3 +1,4 @@
+import CCPAOptInOutModalDefault from './features/privacy/CCPAOptInOutModal';
 import { GenericForm } from './form/GenericForm';
 import * as shared from './index';
 import { StatusModal } from './modals/StatusModal';
@@ -18,6 +19,11 @@ describe('the package entry', () => {
         'ViewWithLoadingSpinner',
         'TAMRStatusModal',
         'StatusModal',
+        'CCPAOptInOutModal',
+        'CCPALearnMoreModal',
+        'CCPAConfirmModal',
+        'ForcedUpgrade',
+        'Maintenance',
         'DateTimeFormats',
         'EosCodes',
         'FormType',
@@ -41,6 +47,15 @@ describe('the package entry', () => {
         'commonFennaroTexts',
         'commonKxTexts',
         'commonTamrTexts',
+        'FENNARO',
+        'FENNARO_EN_US',
+        'KX',
+        'KX_EN_US',
+        'TAMR',
+        'TAMR_EN_US',
+        'getContactFormData',
+        'langs',
+        'langsFor',
         'CURRENCIES',
         'MillisecondsInAYear',
         'QelQuestionType',
@@ -73,5 +88,6 @@ describe('the package entry', () => {
     expect(shared.commonKxTexts).toBe(commonKxTexts);
     expect(shared.StatusModal).toBe(StatusModal);
     expect(shared.GenericForm).toBe(GenericForm);
+    expect(shared.CCPAOptInOutModal).toBe(CCPAOptInOutModalDefault);
   });
 });
