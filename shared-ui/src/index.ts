@@ -32,6 +32,18 @@ export {
 } from './texts';
 export type { DialCodeEntry } from './texts';
 export {
+  FENNARO,
+  FENNARO_EN_US,
+  KX,
+  KX_EN_US,
+  TAMR,
+  TAMR_EN_US,
+  getContactFormData,
+  langs,
+  langsFor,
+} from './texts';
+export type { ContactFormData, ReactivationTexts } from './texts';
+export {
   CURRENCIES,
   MillisecondsInAYear,
   QelQuestionType,

@@ -1,5 +1,5 @@
-// The localisation index. The contact, permission, menu and achievement tables of the screen
-// families join it as their features land.
+// The localisation index. The permission, menu and achievement tables of the screen families
+// join it as their features land.
 export { DCCFactory } from './DCCFactory';
 export type { DialCodeEntry } from './DCCFactory';
 export { MenuLocalization } from '../features/menu/texts/MenuLocalization';
@@ -7,3 +7,10 @@ export { TAMRCommonLocale } from './TAMRCommonLocale';
 export { commonTamrTexts } from './commonTamrTexts';
 export { commonKxTexts } from './commonKxTexts';
 export { commonFennaroTexts } from './commonFennaroTexts';
+export { FENNARO, FENNARO_EN_US } from './contact/FENNARO';
+export { KX, KX_EN_US } from './contact/KX';
+export { TAMR, TAMR_EN_US } from './contact/TAMR';
+export { getContactFormData } from './contact/getContactFormData';
+export type { ContactFormData } from './contact/ContactFormData';
+export { langs, langsFor } from './reactivation/langs';
+export type { ReactivationTexts } from './reactivation/en';
