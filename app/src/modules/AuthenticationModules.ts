@@ -13,7 +13,7 @@ export class AuthenticationModules {
   static async login(
     emailAddress: string,
     password: string,
-    appDispatch: AppDispatch,
+    appDispatch: AppDispatch | undefined,
   ): Promise<number> {
     try {
       return await withLoading(appDispatch, () => Auth.login(emailAddress, password));
@@ -25,7 +25,7 @@ export class AuthenticationModules {
 
   static async forgotPassword(
     emailAddress: string,
-    appDispatch: AppDispatch,
+    appDispatch: AppDispatch | undefined,
   ): Promise<KorApiResponseCode> {
     try {
       return await withLoading(appDispatch, () => Auth.korForgotPassword(emailAddress));
@@ -36,7 +36,7 @@ export class AuthenticationModules {
   }
 
   /** The library ends the session whatever the service says, so the member is logged out. */
-  static async logout(appDispatch: AppDispatch): Promise<KorApiResponseCode> {
+  static async logout(appDispatch: AppDispatch | undefined): Promise<KorApiResponseCode> {
     try {
       return await withLoading(appDispatch, async () => {
         const result = await Auth.logout();
@@ -55,7 +55,7 @@ export class AuthenticationModules {
    * out only when the library no longer holds a session: with no answer, a server failure or
    * maintenance it keeps the session, and the member stays signed in.
    */
-  static async getUser(appDispatch: AppDispatch): Promise<GetUserResult> {
+  static async getUser(appDispatch: AppDispatch | undefined): Promise<GetUserResult> {
     try {
       return await withLoading(appDispatch, async () => {
         const result = await Auth.getUser();

@@ -28,7 +28,7 @@ function isRegistered(answer: KorResponse<SignupAnswerBody>): boolean {
 export class MemberModules {
   static async postOSPermission(
     preferences: OSPermissionPreferences,
-    appDispatch: AppDispatch,
+    appDispatch: AppDispatch | undefined,
   ): Promise<Codes> {
     try {
       return await withLoading(appDispatch, () => Member.postOSPermission(preferences));
@@ -42,7 +42,7 @@ export class MemberModules {
   static async postSignupForm(
     answers: MemberFormAnswer[],
     forms: readonly MemberForm[],
-    appDispatch: AppDispatch,
+    appDispatch: AppDispatch | undefined,
   ): Promise<KorResponse<SignupAnswerBody> | Error> {
     try {
       const answer = await withLoading(appDispatch, () => Member.postSignupForm(answers, forms));
@@ -56,7 +56,7 @@ export class MemberModules {
   static async postProfileForm(
     answers: MemberFormAnswer[],
     forms: readonly MemberForm[],
-    appDispatch: AppDispatch,
+    appDispatch: AppDispatch | undefined,
   ): Promise<MemberFormsResult | Error> {
     try {
       return await withLoading(appDispatch, () => Member.postProfileForm(answers, forms));
@@ -68,7 +68,7 @@ export class MemberModules {
   /** Reports a complete for install attribution; `surveyLink` holds the survey's psid. */
   static async appsflyerCompleteEvent(
     surveyLink: string,
-    appDispatch: AppDispatch,
+    appDispatch: AppDispatch | undefined,
   ): Promise<Codes> {
     try {
       return await withLoading(appDispatch, () => Member.appsflyerCompleteEvent(surveyLink));

@@ -12,7 +12,7 @@ import { recordFailure, withLoading } from './serviceCall';
 /** The profile categories, their questions and the points ledger. After a throw: the error. */
 export class ProfileModules {
   static async getCategories(
-    appDispatch: AppDispatch,
+    appDispatch: AppDispatch | undefined,
   ): Promise<KorResponse<ProfileCategories> | Error> {
     try {
       return await withLoading(appDispatch, () => Profile.getCategories());
@@ -23,7 +23,7 @@ export class ProfileModules {
 
   static async getCategoryQuestions(
     surveyId: number,
-    appDispatch: AppDispatch,
+    appDispatch: AppDispatch | undefined,
   ): Promise<MemberFormsResult | Error> {
     try {
       return await withLoading(appDispatch, () => Profile.getCategoryQuestion(surveyId));
@@ -33,7 +33,7 @@ export class ProfileModules {
   }
 
   static async getAccountHistory(
-    appDispatch: AppDispatch,
+    appDispatch: AppDispatch | undefined,
   ): Promise<KorResponse<AccountHistoryBody> | Error> {
     try {
       return await withLoading(appDispatch, () => Profile.getAccountHistory());

@@ -15,7 +15,7 @@ import { recordFailure, withLoading } from './serviceCall';
 /** The survey operations, with the loading flag up; after a throw each resolves the error. */
 export class SurveyModules {
   static async getSurveys(
-    appDispatch: AppDispatch,
+    appDispatch: AppDispatch | undefined,
   ): Promise<SurveyListAnswer | SurveyFailure | Error> {
     try {
       return await withLoading(appDispatch, () => Survey.getFkorSurveys());
@@ -26,7 +26,7 @@ export class SurveyModules {
 
   static async getStartSurveyLink(
     surveyLink: string,
-    appDispatch: AppDispatch,
+    appDispatch: AppDispatch | undefined,
   ): Promise<SurveyAnswer | Error> {
     try {
       return await withLoading(appDispatch, () => Survey.getStartSurveyLink(surveyLink));
@@ -40,7 +40,7 @@ export class SurveyModules {
     postback: string,
     surveyId: string | number,
     surveyMode: string,
-    appDispatch: AppDispatch,
+    appDispatch: AppDispatch | undefined,
   ): Promise<SurveyAnswer | Error> {
     try {
       return await withLoading(appDispatch, () =>
@@ -51,7 +51,9 @@ export class SurveyModules {
     }
   }
 
-  static async getBackfillQuestions(appDispatch: AppDispatch): Promise<MemberFormsResult | Error> {
+  static async getBackfillQuestions(
+    appDispatch: AppDispatch | undefined,
+  ): Promise<MemberFormsResult | Error> {
     try {
       return await withLoading(appDispatch, () => Survey.backfillQuestionsRequest());
     } catch (error) {
@@ -63,7 +65,7 @@ export class SurveyModules {
   static async submitBackfillAnswers(
     answers: MemberFormAnswer[],
     forms: readonly MemberForm[],
-    appDispatch: AppDispatch,
+    appDispatch: AppDispatch | undefined,
   ): Promise<KorResponse | Error> {
     try {
       return await withLoading(appDispatch, () => Survey.backfillAnswersSubmit(answers, forms));
@@ -76,7 +78,7 @@ export class SurveyModules {
   static async getStartSurveyLinkFromRemote(
     psid: string | undefined,
     promise: string | undefined,
-    appDispatch: AppDispatch,
+    appDispatch: AppDispatch | undefined,
   ): Promise<SurveyAnswer | Error> {
     try {
       return await withLoading(appDispatch, () =>

@@ -8,7 +8,10 @@ import { crashReporting } from '../platform/crashReporting';
  * Runs one library call with the loading flag raised. The flag drops however the call ends,
  * so the overlay never stays up after a throw.
  */
-export async function withLoading<T>(appDispatch: AppDispatch, call: () => Promise<T>): Promise<T> {
+export async function withLoading<T>(
+  appDispatch: AppDispatch | undefined,
+  call: () => Promise<T>,
+): Promise<T> {
   AppEvents.setIsLoadding(true, appDispatch);
   try {
     return await call();

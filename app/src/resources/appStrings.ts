@@ -1,0 +1,60 @@
+/** The app's English texts, read by key. */
+export const appStrings = {
+  makeOpinionsCount: 'Make your opinions count!',
+  download: 'Download',
+  did_you_know: 'Did you know..',
+  force_upgrade_description:
+    "There's a new version of Fennaro available. We want you to have the best experience possible when earning rewards. Please upgrade now so you can get back to sharing your opinions and earning iTunes® gift cards!",
+  on_maintenance_text:
+    'Please pardon the inconvenience. Fennaro is currently undergoing scheduled upgrades. Please check back soon.',
+  makeOpinionCount: 'Make your opinion count',
+  newToApp: 'New to Fennaro?',
+  or: 'OR',
+  signup: 'Sign Up',
+  existingUser: 'Existing User',
+  login: 'Log In',
+  forgotPassword: 'Forgot Password?',
+  ok: 'OK',
+  cancel: 'Cancel',
+  loginFailure: 'Login Failure',
+  verifyEmailAndPassword: 'Please verify email address and password and try again.',
+  signupWelcomeDescription:
+    'Welcome to Fennaro™! \n\nWe make your opinion count by pairing you with surveys that improve the goods and services you already enjoy while paying you for your contributions!',
+  weLoveOpinions: 'We love opinions.',
+  register: 'Register',
+  continue: 'Continue',
+  areYouSure: 'Are you sure?',
+  signupDismissConfirm: 'You will lose all progress and be returned to the login screen.',
+  error: 'Error',
+  unknown: 'An unknown error occured, please try again!',
+  alreadyRegistered: 'Already Registered',
+  alreadyRegisteredDescription: 'This email address is already registered to use the application.',
+  yourInformation: 'Your Information',
+  forgotPasswordHeaderTitle: 'FORGOT PASSWORD',
+  enterEmailAddress: 'Please enter your email address.',
+  email: 'Email',
+  invalidEmail: 'Invalid Email Address',
+  enterValidEmail: 'Please enter a valid email address',
+  resetPassword: 'RESET PASSWORD',
+  success: 'Success',
+  forgotPasswordSuccessMsg:
+    'Thanks! We sent an email to {0} with the login information associated with that account.',
+  account: 'Account',
+  preferences: 'Preferences',
+  disableNotificationConfirm:
+    "Opt-out now and you'll miss out on opportunities to earn!\nDo you still want to opt-out?",
+  keepMeOptIn: 'No, keep me opted-in',
+  confirmChangePermission: 'Yes, I want to limit my earnings',
+  redeemNow: 'Redeem now',
+  rewardsSubject: 'Please select one of the options below to redeem.',
+  signupDisabledTitle: 'Thank you for your interest!',
+  signupDisabledText:
+    'Fennaro is not currently accepting new members at this time. Please check back later.',
+  noNetwork: 'There seems to be an issue with the network. Please try again later.',
+  sorryWeCouldntVerifyYou: 'Sorry, we couldn\u2019t verify you!',
+  weCouldNotVerifyYou:
+    'It looks like we weren\u2019t able to verify your identity at the given moment.\n\n So, we\u2019ve limited access to your account to protect your information and rewards.',
+  thinkWeHaveMadeAMistake: 'Think we\u2019ve made a mistake?',
+  reachOutToContact:
+    'Please reach out to us by using the contact form on the Contact Us page. A member of the team will assist you as soon as possible.',
+} as const;
