@@ -13,3 +13,8 @@ export * from './features/privacy/CCPALearnMoreModal';
 export * from './features/privacy/CCPAConfirmModal';
 export * from './features/gates/ForcedUpgrade';
 export * from './features/gates/Maintenance';
+export * from './features/rewards/panels/Message';
+export * from './features/rewards/panels/InsufficientPoints';
+export * from './features/rewards/panels/RedeemSuccess';
+export * from './features/rewards/panels/RedeemConfirmation';
+export { rewardStyles } from './features/rewards/rewardStyles';

@@ -1,4 +1,5 @@
 import CCPAOptInOutModalDefault from './features/privacy/CCPAOptInOutModal';
+import { postRedeemForm } from './features/rewards/rewardServices';
 import { GenericForm } from './form/GenericForm';
 import * as shared from './index';
 import { StatusModal } from './modals/StatusModal';
@@ -79,6 +80,20 @@ describe('the package entry', () => {
         'refineSpecialCharacters',
         'validateEmail',
         'PackageImages',
+        'Message',
+        'InsufficientPoints',
+        'RedeemSuccess',
+        'RedeemConfirmation',
+        'rewardStyles',
+        'determineVeriffRequired',
+        'getCheckout',
+        'getRedeemForm',
+        'getVeriffSession',
+        'getVeriffStatus',
+        'postRedeemForm',
+        'FennaroLangs',
+        'KelvixLangs',
+        'TamrowLangs',
       ]),
     );
   });
@@ -88,6 +103,7 @@ describe('the package entry', () => {
     expect(shared.commonKxTexts).toBe(commonKxTexts);
     expect(shared.StatusModal).toBe(StatusModal);
     expect(shared.GenericForm).toBe(GenericForm);
+    expect(shared.postRedeemForm).toBe(postRedeemForm);
     expect(shared.CCPAOptInOutModal).toBe(CCPAOptInOutModalDefault);
   });
 });

@@ -71,3 +71,10 @@ export {
   validateEmail,
 } from './utils/stringHelpers';
 export { PackageImages } from './assets/PackageImages';
+export * from './services';
+export { FennaroLangs, KelvixLangs, TamrowLangs } from './texts/rewards/rewardTables';
+export type {
+  ContactMethodOption,
+  RewardTexts,
+  SMSRequestCodeScreenData,
+} from './texts/rewards/RewardTexts';
