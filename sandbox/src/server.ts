@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -108,7 +108,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   adminRoutes(router);
   registerRoutes(router);
 
-  const server: Server = createServer(async (req, res) => {
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     try {
       const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
       const url = new URL(req.url ?? '/', origin);
@@ -175,6 +175,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         json: { responseCodes: [1001], errorMessage: (e as Error).message },
       });
     }
+  };
+  // An answer that could not even be sent (the socket went away) ends the connection.
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch(() => res.destroy());
   });
 
   await new Promise<void>((ok, fail) => {

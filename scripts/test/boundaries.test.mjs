@@ -1,14 +1,21 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const eslint = new ESLint({ cwd: root });
+// The probes belong to no project, so they are linted without type information.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfig: { files: ['**/Probe.ts'], ...tseslint.configs.disableTypeChecked },
+});
 
 async function restricted(filePath, code) {
   const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
+  const fatal = result.messages.filter((m) => m.fatal).map((m) => m.message);
+  assert.deepEqual(fatal, [], `${filePath}: ${code}`);
   return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
 }
 

@@ -1,8 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { useLatest } from '../utils/useLatest';
 import type { BirthDateModalProps } from './birthDateModalTypes';
 import { DateModalFrame } from './DateModalFrame';
 
@@ -15,20 +16,19 @@ function AndroidDateDialog({
   onCancel,
 }: BirthDateModalProps) {
   // Opens once per showing, on the dates of that moment; the latest handlers take its answer.
-  const latest = useRef({ date, maximumDate, onConfirm, onCancel });
-  latest.current = { date, maximumDate, onConfirm, onCancel };
+  const latestRef = useLatest({ date, maximumDate, onConfirm, onCancel });
   useEffect(() => {
     if (!visible) return;
     DateTimePickerAndroid.open({
-      value: latest.current.date,
+      value: latestRef.current.date,
       mode: 'date',
-      maximumDate: latest.current.maximumDate,
+      maximumDate: latestRef.current.maximumDate,
       onChange: (event, picked) => {
-        if (event.type === 'set' && picked) latest.current.onConfirm(picked);
-        else latest.current.onCancel();
+        if (event.type === 'set' && picked) latestRef.current.onConfirm(picked);
+        else latestRef.current.onCancel();
       },
     });
-  }, [visible]);
+  }, [visible, latestRef]);
   return null;
 }
 
@@ -36,11 +36,11 @@ function AndroidDateDialog({
 function SheetDatePicker({ visible, date, maximumDate, onConfirm, onCancel }: BirthDateModalProps) {
   const [draft, setDraft] = useState(date);
   // Each showing starts from the date of that moment.
-  const opening = useRef(date);
-  opening.current = date;
-  useEffect(() => {
-    if (visible) setDraft(opening.current);
-  }, [visible]);
+  const [shown, setShown] = useState(visible);
+  if (shown !== visible) {
+    setShown(visible);
+    if (visible) setDraft(date);
+  }
   return (
     <DateModalFrame visible={visible} onConfirm={() => onConfirm(draft)} onCancel={onCancel}>
       <DateTimePicker

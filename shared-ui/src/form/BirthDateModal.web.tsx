@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ChangeEvent } from 'react';
 
 import type { BirthDateModalProps } from './birthDateModalTypes';
@@ -26,11 +26,11 @@ export function BirthDateModal({
 }: BirthDateModalProps) {
   const [draft, setDraft] = useState(date);
   // Each showing starts from the date of that moment.
-  const opening = useRef(date);
-  opening.current = date;
-  useEffect(() => {
-    if (visible) setDraft(opening.current);
-  }, [visible]);
+  const [shown, setShown] = useState(visible);
+  if (shown !== visible) {
+    setShown(visible);
+    if (visible) setDraft(date);
+  }
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = dayOf(event.target.value);
     if (picked && picked.getTime() <= maximumDate.getTime()) setDraft(picked);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
@@ -17,8 +17,9 @@ import { collectAnswers } from './collectAnswers';
 import { formatPickedDate } from './formatPickedDate';
 import { FormQuestion, isTextField } from './FormQuestion';
 import { formReducer, initialFormState } from './formReducer';
-import { lastPresetPostalCode, sortMemberForms } from './seedAnswers';
+import { inDisplayOrder, lastPresetPostalCode, sortMemberForms } from './seedAnswers';
 import { useFormChecks } from './useFormChecks';
+import { useLatest } from '../utils/useLatest';
 
 export interface GenericFormProps {
   /** The pages to show, in order; sorted and changed in place. */
@@ -47,8 +48,7 @@ export function GenericForm({
 }: GenericFormProps) {
   const { appDispatch } = useAppContext();
   const [state, dispatch] = useReducer(formReducer, initialFormState);
-  const stateNow = useRef(state);
-  stateNow.current = state;
+  const stateRef = useLatest(state);
   const fields = useRef(new Map<string, TextInput | null>());
   const { validatePostalCode, checkEmail, isPostalRunning } = useFormChecks(dispatch, appDispatch, {
     memberForms,
@@ -56,22 +56,22 @@ export function GenericForm({
     postalCodeValidationError,
   });
 
-  // The form orders the caller's pages in place before it shows them.
-  useMemo(() => sortMemberForms(memberForms), [memberForms]);
-
   useEffect(() => {
+    // The caller's pages are ordered in place, as the answers and the checks read them.
+    sortMemberForms(memberForms);
     dispatch({ type: 'seeded', forms: memberForms });
     const preset = lastPresetPostalCode(memberForms);
-    if (preset && stateNow.current.geoId === '' && !isPostalRunning()) {
+    if (preset && stateRef.current.geoId === '' && !isPostalRunning()) {
       // A preset code is checked as it stands, blanks kept.
-      validatePostalCode(preset);
+      void validatePostalCode(preset);
     }
-  }, [memberForms, validatePostalCode, isPostalRunning]);
+  }, [memberForms, validatePostalCode, isPostalRunning, stateRef]);
 
-  // Read on every render: a postal-code check changes the pages in place.
+  // Read on every render: a postal-code check changes the pages in place. Shown in display
+  // order from the first render, before the pages are sorted.
   const questions = memberForms.flatMap((page, pageIndex) =>
-    page.sections.flatMap((section) =>
-      section.questions.map((question) => ({
+    inDisplayOrder(page.sections).flatMap((section) =>
+      inDisplayOrder(section.questions).map((question) => ({
         key: `${pageIndex}/${section.id}/${question.id}`,
         question,
       })),
@@ -90,17 +90,17 @@ export function GenericForm({
   const onLeave = (value: string, question: MemberFormQuestion) => {
     dispatch({ type: 'left', question, value });
     if (question.type === FormType.POSTAL && value !== '') {
-      validatePostalCode(value.replace(' ', ''), question.errorTitle, question.errorMessage);
+      void validatePostalCode(value.replace(' ', ''), question.errorTitle, question.errorMessage);
     }
-    if (question.id === SpecialFormTypes.EMAIL) checkEmail(value);
+    if (question.id === SpecialFormTypes.EMAIL) void checkEmail(value);
   };
 
   const runSubmit = useCallback(() => {
-    const current = stateNow.current;
+    const current = stateRef.current;
     dispatch({ type: 'submitted' });
     const outcome = collectAnswers(memberForms, current);
     onSubmit(outcome.answers, outcome.isValid, outcome.messages);
-  }, [memberForms, onSubmit]);
+  }, [memberForms, onSubmit, stateRef]);
 
   useEffect(() => {
     if (state.submitQueued && state.running === 0) runSubmit();
@@ -108,7 +108,7 @@ export function GenericForm({
 
   const onPressSubmit = () => {
     // A press while a check runs waits for its answer, so the answers go out checked.
-    if (stateNow.current.running > 0) dispatch({ type: 'submitQueued' });
+    if (stateRef.current.running > 0) dispatch({ type: 'submitQueued' });
     else runSubmit();
   };
 

@@ -12,6 +12,10 @@ const position = (value: unknown): number => {
 const byDisplayOrder = (a: { displayOrder?: unknown }, b: { displayOrder?: unknown }) =>
   position(a.displayOrder) - position(b.displayOrder);
 
+/** A copy of `items` by display order; equal positions keep their order. */
+export const inDisplayOrder = <T extends { displayOrder?: unknown }>(items: readonly T[]): T[] =>
+  [...items].sort(byDisplayOrder);
+
 /** Sorts the sections of every page and the questions of every section, in place. */
 export function sortMemberForms(forms: readonly MemberForm[]): void {
   for (const page of forms) {

@@ -17,6 +17,7 @@ import type { AppDispatch } from '../state/AppActionType';
 import { applyPostalResult } from './applyPostalResult';
 import type { PostalResult } from './applyPostalResult';
 import { verifyEmail, verifyNextGeo, verifyPostalCode } from './formServices';
+import { useLatest } from '../utils/useLatest';
 import type { FormAction } from './formReducer';
 
 /** What the checks read at the moment an answer lands. */
@@ -58,8 +59,7 @@ export function useFormChecks(
   appDispatch: AppDispatch | undefined,
   context: CheckContext,
 ) {
-  const latest = useRef(context);
-  latest.current = context;
+  const latestRef = useLatest(context);
   const mounted = useRef(true);
   const emailSeq = useRef(0);
   const postalSeq = useRef(0);
@@ -99,7 +99,7 @@ export function useFormChecks(
       }
       try {
         if (seq !== postalSeq.current || !mounted.current) return;
-        const { memberForms, updateForm, postalCodeValidationError } = latest.current;
+        const { memberForms, updateForm, postalCodeValidationError } = latestRef.current;
         dispatch({
           type: 'postalChecked',
           invalid: result.invalid,
@@ -113,7 +113,7 @@ export function useFormChecks(
         dispatch({ type: 'checkEnded' });
       }
     },
-    [dispatch, appDispatch],
+    [dispatch, appDispatch, latestRef],
   );
 
   const checkEmail = useCallback(

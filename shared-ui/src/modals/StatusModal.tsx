@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -55,8 +55,8 @@ export function StatusModal(props: StatusModalProps) {
     noAnimation,
   } = props;
   const windowHeight = Dimensions.get('window').height;
-  const opacity = useRef(new Animated.Value(noAnimation ? backdropOpacity : 0)).current;
-  const offset = useRef(new Animated.Value(noAnimation ? 0 : windowHeight)).current;
+  const [opacity] = useState(() => new Animated.Value(noAnimation ? backdropOpacity : 0));
+  const [offset] = useState(() => new Animated.Value(noAnimation ? 0 : windowHeight));
 
   useEffect(() => {
     if (!visible) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
@@ -45,8 +45,8 @@ export function TAMRStatusModal({
   customModalHeight,
   extraPosition = 0,
 }: TAMRStatusModalProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const offset = useRef(new Animated.Value(Dimensions.get('screen').height)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(Dimensions.get('screen').height));
 
   useEffect(() => {
     if (!visible) {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -12,7 +13,10 @@ import { ViewWithLoadingSpinner } from './ViewWithLoadingSpinner';
 let context: AppContextValue | undefined;
 
 function Grab() {
-  context = useAppContext();
+  const value = useAppContext();
+  useEffect(() => {
+    context = value;
+  });
   return null;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { AppWebViewProps, WebPageLoadError } from './types';
 import { inlinePage, pageBridge } from './webPage';
@@ -56,14 +56,14 @@ export function AppWebView({
   const loads = expectedOrigin !== null;
 
   // The page's address as the frame shows it; a page of another origin hides it.
-  const currentUrl = () => {
+  const currentUrl = useCallback(() => {
     if (inline) return 'about:srcdoc';
     try {
       return frame.current?.contentWindow?.location.href ?? address ?? '';
     } catch {
       return address ?? '';
     }
-  };
+  }, [inline, address]);
 
   useEffect(() => {
     if (!onLoadError || !loads) return;
@@ -88,7 +88,7 @@ export function AppWebView({
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [onMessage, expectedOrigin, inline, address]);
+  }, [onMessage, expectedOrigin, currentUrl]);
 
   const onLoad = () => {
     setLoading(false);

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { KorUser } from 'member-services';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AppProvider, useApp, useAppContext } from './AppContext';
@@ -11,7 +12,10 @@ import { DrawerPosition } from './DrawerPosition';
 let context: AppContextValue | undefined;
 
 function Probe() {
-  context = useAppContext();
+  const value = useAppContext();
+  useEffect(() => {
+    context = value;
+  });
   const state = useApp();
   return (
     <Text testID="probe">

@@ -61,5 +61,7 @@ export function getAmountFormattedWithoutContext(
 
 /** A points amount as money for the signed-in member of the app state; call while rendering. */
 export function getAmountFormatted(amount: unknown, withCurrencyType: boolean = true): string {
+  // A render helper by contract, so it keeps its name; callers call it only while rendering.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   return getAmountFormattedWithoutContext(useApp().user, amount, withCurrencyType);
 }
