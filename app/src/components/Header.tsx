@@ -1,0 +1,103 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { appColors } from '../resources/appColors';
+import { appImages } from '../resources/appImages';
+import { appStyles } from '../resources/appStyles';
+import { Icon } from '../resources/Icon';
+import { headerStyles as styles } from './headerStyles';
+import { NavigationType } from './NavigationType';
+
+export interface HeaderProps {
+  navigationType: NavigationType;
+  /** Shown in the middle; without one the brand logo stands there. */
+  title?: string;
+  /** Nothing in the middle; a given title still tints the left icon and drops the blue line. */
+  hideTitle?: boolean;
+  customTitle?: StyleProp<TextStyle>;
+  customContainerStyle?: StyleProp<ViewStyle>;
+  hideLeftMenuItem?: boolean;
+  onLeftMenuItem?: () => void;
+  onGiftCard?: () => void;
+  onRightMenuItem?: () => void;
+}
+
+/** The bar that routed screens draw: it lays out its buttons and calls the screen back. */
+export function Header({
+  navigationType,
+  title,
+  hideTitle,
+  customTitle,
+  customContainerStyle,
+  hideLeftMenuItem,
+  onLeftMenuItem,
+  onGiftCard,
+  onRightMenuItem,
+}: HeaderProps) {
+  const hasTitle = typeof title === 'string' && title !== '';
+  const isDashboard = navigationType === NavigationType.Dashboard;
+  const showsLeft = navigationType !== NavigationType.Rewards && hideLeftMenuItem !== true;
+
+  return (
+    <View style={[styles.container, customContainerStyle]}>
+      <View style={styles.content}>
+        {hideTitle ? null : hasTitle ? (
+          <Text style={[styles.titleText, customTitle]} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : (
+          <Icon
+            src={appImages.FennaroHero}
+            style={styles.titleIcon}
+            accessibilityLabel="Fennaro"
+            accessibilityRole="image"
+          />
+        )}
+        <View style={styles.menuBarContainer}>
+          {showsLeft ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={isDashboard ? 'Menu' : 'Back'}
+              style={appStyles.pH5}
+              onPress={onLeftMenuItem}
+            >
+              <Icon
+                src={isDashboard ? appImages.MenuIcon : appImages.ArrowLeftWhite}
+                testID="header-left-icon"
+                style={[styles.leftMenuBarIcon, hasTitle && { tintColor: appColors.BLACK }]}
+              />
+            </TouchableOpacity>
+          ) : (
+            <View style={styles.rewardsHeaderHeight} />
+          )}
+          {isDashboard ? (
+            <View style={styles.menuBarItem}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Rewards"
+                style={[appStyles.pH5, appStyles.mR5]}
+                onPress={onGiftCard}
+              >
+                <Icon src={appImages.Gift} style={styles.rightMenuBarIcon} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Account history"
+                style={appStyles.pH5}
+                onPress={onRightMenuItem}
+              >
+                <Icon src={appImages.AccountHistory} style={styles.rightMenuBarIcon} />
+              </TouchableOpacity>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      {hasTitle ? null : <View style={styles.bottomBorder} testID="header-blue-line" />}
+      {navigationType === NavigationType.Rewards ? (
+        <View style={styles.rewardsBorder} testID="header-rewards-line" />
+      ) : null}
+    </View>
+  );
+}
+
+export default Header;

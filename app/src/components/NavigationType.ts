@@ -1,0 +1,6 @@
+/** The variants of the routed screens' header. */
+export enum NavigationType {
+  Dashboard = 'Dashboard',
+  SubPage = 'SubPage',
+  Rewards = 'Rewards',
+}

@@ -1,0 +1,59 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { appColors } from '../resources/appColors';
+import { font } from '../resources/font';
+
+const faintShadow = {
+  shadowColor: appColors.BLACK,
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.1,
+  shadowRadius: 1,
+} as const;
+
+/** The header bar's styles; navigators that draw their own header buttons use some of them. */
+export const headerStyles = StyleSheet.create({
+  // Room for the status bar above the content.
+  container: { justifyContent: 'flex-end', paddingTop: Platform.OS === 'android' ? 20 : 50 },
+  // At least the height of the buttons' row, also when nothing stands in the middle.
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    minHeight: 45,
+  },
+  titleIcon: { width: 40, height: 40, resizeMode: 'contain' },
+  titleText: { width: 100, height: 25, textAlign: 'center', fontSize: 18, fontWeight: '500' },
+  menuBarContainer: {
+    position: 'absolute',
+    top: 10,
+    bottom: 10,
+    left: 10,
+    right: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  menuBarItem: { flexDirection: 'row', alignItems: 'center' },
+  leftMenuBarIcon: { width: 15, height: 15, resizeMode: 'contain' },
+  rightMenuBarIcon: { width: 22, height: 22, resizeMode: 'contain' },
+  bottomBorder: { height: 1, backgroundColor: '#66bfdd', ...faintShadow },
+  rewardsBorder: {
+    height: 0.5,
+    backgroundColor: appColors.LIGHT_GRAY,
+    opacity: 0.5,
+    ...faintShadow,
+  },
+  rewardsHeaderHeight: { height: 25 },
+  profilingHeaderTitle: { width: 40, resizeMode: 'contain' },
+  profilingLeftIcon: { marginLeft: 15 },
+  profilingCustomLeftButton: {
+    borderRadius: 50,
+    backgroundColor: appColors.TAB_INACTIVE,
+    padding: 5,
+    marginLeft: 15,
+  },
+  profilingCustomLeftIcon: { width: 15, resizeMode: 'contain', tintColor: appColors.WHITE },
+  leftIconSmallMargin: { marginLeft: 10 },
+  rewardsHeader: { color: appColors.WHITE, fontFamily: font.customRegular },
+});
