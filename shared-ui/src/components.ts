@@ -18,3 +18,5 @@ export * from './features/rewards/panels/InsufficientPoints';
 export * from './features/rewards/panels/RedeemSuccess';
 export * from './features/rewards/panels/RedeemConfirmation';
 export { rewardStyles } from './features/rewards/rewardStyles';
+export { LoginComponent, defaultScreenStatus } from './features/login/LoginComponent';
+export { loginStyles } from './features/login/loginStyles';
