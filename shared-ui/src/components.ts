@@ -18,5 +18,6 @@ export * from './features/rewards/panels/InsufficientPoints';
 export * from './features/rewards/panels/RedeemSuccess';
 export * from './features/rewards/panels/RedeemConfirmation';
 export { rewardStyles } from './features/rewards/rewardStyles';
+export * from './controls/HtmlText';
 export { LoginComponent, defaultScreenStatus } from './features/login/LoginComponent';
 export { loginStyles } from './features/login/loginStyles';

@@ -97,6 +97,7 @@ describe('the package entry', () => {
         'FennaroLangs',
         'KelvixLangs',
         'TamrowLangs',
+        'HtmlText',
       ]),
     );
   });
