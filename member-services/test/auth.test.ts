@@ -106,6 +106,24 @@ describe('login', () => {
     }
   });
 
+  test('forgets the previous session’s verified phone number whatever the sign-in gives', async () => {
+    const cases: [string, () => void, number][] = [
+      ['signed in', () => answer(200, { responseCodes: [1000], body: { user: member } }), 200],
+      ['refused', () => answer(401, { responseCodes: [1001] }), 401],
+      ['no answer', noAnswer, 400],
+    ];
+    for (const [name, serve, status] of cases) {
+      store.items.set('SMS_COUNTRY_CODE', '+1');
+      store.items.set('SMS_PHONE_NUMBER', '5550100');
+      store.items.set('CCPA_WAS_SHOWN', 'CCPA_WAS_SHOWN');
+      serve();
+      assert.equal(await Auth.login('ada@example.test', 'secret'), status, name);
+      assert.equal(stored('SMS_COUNTRY_CODE'), undefined, name);
+      assert.equal(stored('SMS_PHONE_NUMBER'), undefined, name);
+      assert.equal(stored('CCPA_WAS_SHOWN'), 'CCPA_WAS_SHOWN', name);
+    }
+  });
+
   test('ends the half-filled session when a store write fails', async () => {
     for (const key of ['LAST_LOGIN_EMAIL', 'USER_STORE', 'userData', 'KOR_USER']) {
       store.failKey = key;
@@ -126,11 +144,11 @@ describe('logout', () => {
     'userData',
     'KOR_USER',
     'USER_STORE',
+    'SMS_COUNTRY_CODE',
+    'SMS_PHONE_NUMBER',
   ];
   const deviceKeys = [
     'LAST_LOGIN_EMAIL',
-    'SMS_COUNTRY_CODE',
-    'SMS_PHONE_NUMBER',
     'REMOTE_SURVEY_LIST',
     'DEVICE_TOKEN',
     'HOME_FROM_SPLASH',
@@ -196,10 +214,12 @@ describe('member load', () => {
     ];
     for (const [name, serve, codes] of cases) {
       await setKorUserToken(member);
+      store.items.set('SMS_PHONE_NUMBER', '5550100');
       serve();
       assert.deepEqual(await Auth.getUser(), { responseCodes: codes }, name);
       assert.equal(signedIn(), true, name);
       assert.deepEqual(storedJson('USER_STORE'), member, name);
+      assert.equal(stored('SMS_PHONE_NUMBER'), '5550100', name);
     }
   });
 
@@ -212,12 +232,16 @@ describe('member load', () => {
     ];
     for (const [name, serve, codes] of cases) {
       store.items.set('CCPA_WAS_SHOWN', 'CCPA_WAS_SHOWN');
+      store.items.set('SMS_COUNTRY_CODE', '+1');
+      store.items.set('SMS_PHONE_NUMBER', '5550100');
       await setKorUserToken(member);
       serve();
       assert.deepEqual(await Auth.getUser(), { responseCodes: codes }, name);
       assert.equal(signedIn(), false, name);
       assert.equal(stored('USER_STORE'), undefined, name);
       assert.equal(stored('CCPA_WAS_SHOWN'), 'CCPA_WAS_SHOWN', name);
+      assert.equal(stored('SMS_COUNTRY_CODE'), undefined, name);
+      assert.equal(stored('SMS_PHONE_NUMBER'), undefined, name);
     }
   });
 });

@@ -36,6 +36,10 @@ export interface GetUserResult {
 
 const { SUCCESS, FAILURE, MAINTENANCE } = KorApiResponseCode;
 
+// A verified phone number belongs to the session that verified it: the next member on the
+// device must never send it.
+const phoneKeys = [localStorageKeys.smsCountryCode, localStorageKeys.smsPhoneNumber];
+
 // A deliberate sign-out also takes the member's own notices and record copies with it.
 const memberKeys = [
   localStorageKeys.ccpaWasShown,
@@ -44,6 +48,7 @@ const memberKeys = [
   localStorageKeys.reactivationFinished,
   USER_DATA_KEY,
   localStorageKeys.korUser,
+  ...phoneKeys,
 ];
 
 /** The member record as stored outside the secure store: without its tokens. */
@@ -66,6 +71,12 @@ async function clearSession(): Promise<void> {
   } catch {
     // The in-memory session is cleared already.
   }
+}
+
+/** Ends the session at the start of a login or after a refused member load. */
+async function endSession(): Promise<void> {
+  await clearSession();
+  for (const key of phoneKeys) await removeText(key);
 }
 
 async function signOut(): Promise<void> {
@@ -127,6 +138,7 @@ async function zvkLogin(username: string, password: string): Promise<number> {
 export async function login(emailAddress: string, password: string): Promise<number> {
   try {
     await resetUserTokens();
+    for (const key of phoneKeys) await removeText(key);
     return appConfig.apiType === ApiType.ZVK
       ? await zvkLogin(emailAddress, password)
       : await korLogin(emailAddress, password);
@@ -254,7 +266,7 @@ export async function getUser(): Promise<GetUserResult> {
   }
   if (isErrorAnswer(result)) {
     const serverFailed = (getHttpStatus(result) ?? 0) >= 500;
-    if (!serverFailed && !readResponseCodes(result)?.includes(MAINTENANCE)) await clearSession();
+    if (!serverFailed && !readResponseCodes(result)?.includes(MAINTENANCE)) await endSession();
     return { responseCodes: [FAILURE] };
   }
   const codes = readResponseCodes(result.data);
@@ -269,6 +281,6 @@ export async function getUser(): Promise<GetUserResult> {
       return { responseCodes: [FAILURE] };
     }
   }
-  if (!codes?.includes(MAINTENANCE)) await clearSession();
+  if (!codes?.includes(MAINTENANCE)) await endSession();
   return { responseCodes: codes ?? [FAILURE] };
 }
