@@ -1,6 +1,8 @@
 /**
  * Build-time settings of the app. Each is read as a literal `process.env.EXPO_PUBLIC_*` so the
  * bundler can inline it; nothing real is committed, and unset values fall back to the sandbox.
+ * Each variable is read in one place only: the service records in the library's settings, the
+ * brand sites, store links and tax-form contact in the shared package's settings, the rest here.
  */
 
 export interface PushProjectRecord {
@@ -70,5 +72,3 @@ export const surveyEndHosts: string[] = (process.env.EXPO_PUBLIC_SURVEY_END_HOST
   .split(',')
   .map((h) => h.trim().toLowerCase())
   .filter(Boolean);
-
-export const w9ContactEmail = process.env.EXPO_PUBLIC_W9_CONTACT_EMAIL ?? '';

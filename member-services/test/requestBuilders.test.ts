@@ -223,6 +223,7 @@ test('fills numbered placeholders once each, escaping them for paths', () => {
     ['{0}/{0}', ['x'], 'x/x'],
     ['{01}{1}', ['a', 'b'], '{01}b'],
     ['{0}', [null], 'null'],
+    ['{0} {1}', [undefined, 'b'], '{0} b'],
     ['{0}', ['{1}', 'z'], '{1}'],
     ['{10}', Array.from({ length: 11 }, (_, i) => i), '10'],
     ['none', [1], 'none'],

@@ -1,4 +1,8 @@
-/** Element types and question ids that the form converter treats apart. */
+/**
+ * Element types and question ids of the member-account service's forms that the converter treats
+ * apart. Not the shared package's enumeration of the same name, which holds the question ids of
+ * the converted forms that the generic form treats apart.
+ */
 export enum SpecialFormTypes {
   BIRTHDATE = 'BIRTHDATE',
   PRIVACY = 'PRIVACY',

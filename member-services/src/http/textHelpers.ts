@@ -5,12 +5,13 @@ export function isTruthyString(value: unknown): boolean {
 
 /**
  * Replaces each "{n}" by the argument at position n after the pattern, in one pass; a
- * placeholder without an argument, or whose number has a leading zero, stays.
+ * placeholder without an argument (or with an undefined one), or whose number has a leading
+ * zero, stays. The shared package's helper of the same name behaves the same.
  */
 export function formatString(pattern: string, ...args: unknown[]): string {
   return pattern.replace(/\{(\d+)\}/g, (placeholder: string, digits: string) => {
     const index = Number(digits);
-    if (String(index) !== digits || index >= args.length) return placeholder;
+    if (String(index) !== digits || args[index] === undefined) return placeholder;
     return String(args[index]);
   });
 }

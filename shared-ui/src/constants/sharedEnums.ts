@@ -7,7 +7,11 @@ export enum FormType {
   CHECKBOX_GRID = 'checkbox_grid',
 }
 
-/** Question ids that the generic form and the text field treat apart. */
+/**
+ * Question ids that the generic form and the text field treat apart. Not the library's
+ * enumeration of the same name, which holds the service's element types and ids that its form
+ * converter reads.
+ */
 export enum SpecialFormTypes {
   BIRTHDATE = 'birthDate',
   PASSWORD = 'password',

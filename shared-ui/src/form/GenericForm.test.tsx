@@ -6,7 +6,7 @@ import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { appConfig } from 'member-services';
+import { appConfig, convertQelModelToMemberForm, SpecialFormTypes } from 'member-services';
 import type * as MemberServices from 'member-services';
 import type { MemberForm, MemberFormAnswer, MemberFormQuestion } from 'member-services';
 
@@ -98,6 +98,39 @@ describe('GenericForm', () => {
       expect(screen.getByRole('button', { name: 'Send' })).toHaveStyle({
         backgroundColor: colour,
       });
+    });
+
+    it("draws the library's privacy question as a switch, whatever kind the server gave it", () => {
+      const asked = {
+        displayType: 'select',
+        label: 'I accept the privacy policy',
+        supportingText: '',
+        text: '',
+        helpText: '',
+        required: true,
+        hidden: false,
+        displayOrder: 0,
+        defaultValue: '',
+      };
+      const forms = convertQelModelToMemberForm({
+        pages: [
+          {
+            label: 'Join us',
+            submit: 'Send',
+            displayOrder: 0,
+            pageElements: [
+              {
+                type: 'CONSENT',
+                label: '',
+                displayOrder: 0,
+                questions: [{ ...asked, id: SpecialFormTypes.PRIVACY }],
+              },
+            ],
+          },
+        ],
+      });
+      renderForm(forms);
+      expect(screen.getByRole('switch')).toBeOnTheScreen();
     });
 
     it('shows hidden questions and leaves out drop-downs without choices and unknown kinds', () => {

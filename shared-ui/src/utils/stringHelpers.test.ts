@@ -1,3 +1,5 @@
+import { formatString as libraryFormatString } from 'member-services';
+
 import {
   convertEscapeCharacters,
   formatString,
@@ -45,7 +47,8 @@ describe('emptiness tests', () => {
   });
 });
 
-describe('formatString', () => {
+// The library has a helper of the same name; both fill the same table the same way.
+describe('formatString, here and in the library', () => {
   it.each([
     ['{0} and {1}', ['a'], 'a and {1}'],
     ['{0}{0}', ['x'], 'xx'],
@@ -58,8 +61,10 @@ describe('formatString', () => {
     ['{0}', ['{1}', 'no'], '{1}'],
     ['{ 0 } {a} {-1}', ['a'], '{ 0 } {a} {-1}'],
     ['no placeholders', ['a'], 'no placeholders'],
+    ['{0} {1}', [undefined, 'b'], '{0} b'],
   ])('formatString(%p, ...%p) gives %p', (format, args, expected) => {
     expect(formatString(format, ...args)).toBe(expected);
+    expect(libraryFormatString(format, ...args)).toBe(expected);
   });
 });
 
