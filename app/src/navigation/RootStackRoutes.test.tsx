@@ -1,10 +1,19 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { RootStackParamList } from './paramLists';
 
 import { RootStackRoutes, routeSetFor } from './RootStackRoutes';
 import type { RouteSet } from './RootStackRoutes';
+
+// The route on top of the root stack, whatever its screen draws.
+async function showsRoute(
+  ref: NavigationContainerRefWithCurrent<RootStackParamList>,
+  name: string,
+) {
+  await waitFor(() => expect(ref.getRootState()?.routes.at(-1)?.name).toBe(name));
+}
 
 describe('route sets', () => {
   it.each([
@@ -21,8 +30,9 @@ describe('route sets', () => {
     ['onboarding', 'Permission.Welcome'],
     ['home', 'Home'],
   ] as [RouteSet, string][])('the %s set starts at %s', async (set, first) => {
-    render(<RootStackRoutes routeSet={set} />);
-    expect(await screen.findByText(first)).toBeTruthy();
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(<RootStackRoutes routeSet={set} navigationRef={ref} />);
+    await showsRoute(ref, first);
   });
 
   it.each([
@@ -35,13 +45,14 @@ describe('route sets', () => {
     async (from, open, to, left) => {
       const ref = createNavigationContainerRef<RootStackParamList>();
       const view = render(<RootStackRoutes routeSet={from} navigationRef={ref} />);
-      await screen.findByText(
+      await showsRoute(
+        ref,
         from === 'home' ? 'Home' : from === 'loggedOut' ? 'Login' : 'Permission.Welcome',
       );
       // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any route of the table, params aside
       act(() => ref.navigate(open as any, { locale: 'en_US', brand: 'Fennaro' } as any));
       view.rerender(<RootStackRoutes routeSet={to} navigationRef={ref} />);
-      await screen.findByText(left[0]);
+      await showsRoute(ref, left[0]);
       expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(left);
     },
   );

@@ -1,3 +1,4 @@
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { HoldingScreen } from './HoldingScreen';
 import { RootStack, modalEmptyTitle, modalNoHeader, noAnimation, noHeader } from './RootStack';
 import { backfillHeader, pushedRouteHeader } from './pushedRouteHeader';
@@ -8,7 +9,7 @@ const setOptions = { headerShown: false } as const;
 /** The home route set; its first route is its initial route. */
 export const homeRoutes = (
   <RootStack.Group key="home" screenOptions={setOptions}>
-    <RootStack.Screen name={RouteNames.Home} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.Home} component={HomeScreen} />
     <RootStack.Screen
       name={RouteNames.ForceUpdate}
       component={HoldingScreen}

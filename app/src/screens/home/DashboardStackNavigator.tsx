@@ -1,0 +1,47 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { useApp } from 'shared-ui';
+
+import { HoldingScreen } from '../../navigation/HoldingScreen';
+import type { TabParamList } from '../../navigation/paramLists';
+import { NavigatorIds, TabRouteNames } from '../../navigation/routeNames';
+import { appColors } from '../../resources/appColors';
+import { TabBarIcon } from './TabBarIcon';
+import { tabTitle } from './tabTitle';
+
+const Tabs = createBottomTabNavigator<TabParamList, typeof NavigatorIds.Tabs>();
+
+const tabBarStyle = {
+  backgroundColor: appColors.BLACK,
+  ...(Platform.OS === 'android' ? { paddingBottom: 5 } : {}),
+};
+
+/** The bottom tabs of the Home frame: Profile, Dashboard and Rewards, starting on Dashboard. */
+export function DashboardStackNavigator() {
+  const { user } = useApp();
+  const screenOptions = ({
+    route,
+  }: {
+    route: RouteProp<TabParamList>;
+  }): BottomTabNavigationOptions => ({
+    headerShown: false,
+    title: tabTitle(route.name, user),
+    tabBarStyle,
+    tabBarActiveTintColor: appColors.WHITE,
+    tabBarInactiveTintColor: appColors.TAB_INACTIVE,
+    tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} routeName={route.name} />,
+  });
+  return (
+    <Tabs.Navigator
+      id={NavigatorIds.Tabs}
+      initialRouteName={TabRouteNames.Dashboard}
+      screenOptions={screenOptions}
+    >
+      <Tabs.Screen name={TabRouteNames.Profile} component={HoldingScreen} />
+      <Tabs.Screen name={TabRouteNames.Dashboard} component={HoldingScreen} />
+      <Tabs.Screen name={TabRouteNames.Rewards} component={HoldingScreen} />
+    </Tabs.Navigator>
+  );
+}

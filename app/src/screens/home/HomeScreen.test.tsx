@@ -1,0 +1,268 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Auth, KorApiResponseCode } from 'member-services';
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import {
+  AppEvents,
+  AppProvider,
+  DrawerPosition,
+  getContactFormData,
+  useApp,
+  useAppContext,
+  WebViewType,
+} from 'shared-ui';
+import type { AppContextValue } from 'shared-ui';
+
+import { AuthenticationModules } from '../../modules/AuthenticationModules';
+import type { RootStackParamList } from '../../navigation/paramLists';
+import { RootStackRoutes, routeSetFor } from '../../navigation/RootStackRoutes';
+import { deviceInfo } from '../../platform/deviceInfo';
+import type * as Holding from './AccountHistoryDrawerHolding';
+import type { AccountHistoryDrawerProps } from './drawerContent';
+
+// The right drawer's content as the frame hands it its properties.
+const mockLedger: { props?: AccountHistoryDrawerProps } = {};
+jest.mock('./AccountHistoryDrawerHolding', () => {
+  const actual = jest.requireActual<typeof Holding>('./AccountHistoryDrawerHolding');
+  return {
+    AccountHistoryDrawerHolding: (props: AccountHistoryDrawerProps) => {
+      mockLedger.props = props;
+      return actual.AccountHistoryDrawerHolding(props);
+    },
+  };
+});
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
+const probe: { app?: AppContextValue } = {};
+
+function Probe() {
+  const value = useAppContext();
+  useEffect(() => {
+    probe.app = value;
+  });
+  return null;
+}
+
+const app = {
+  get appState() {
+    return probe.app!.appState;
+  },
+  get appDispatch() {
+    return probe.app!.appDispatch;
+  },
+};
+
+function Root() {
+  const { isLoggedIn, showOSPermission } = useApp();
+  return (
+    <RootStackRoutes
+      routeSet={routeSetFor(isLoggedIn, showOSPermission)}
+      navigationRef={navigation}
+    />
+  );
+}
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+const isOpen = (state: AnyState) =>
+  !!(state?.history as { type?: string; status?: string }[] | undefined)?.some(
+    (entry) => entry.type === 'drawer' && entry.status === 'open',
+  );
+
+function drawers() {
+  const home = navigation.getRootState()?.routes.find((route) => route.name === 'Home');
+  const right = home?.state as AnyState;
+  const left = (right?.routes as { state?: AnyState }[] | undefined)?.[0]?.state;
+  return { left: isOpen(left), right: isOpen(right) };
+}
+
+const topRoute = () => navigation.getRootState()!.routes.at(-1)!;
+const hidden = { includeHiddenElements: true };
+const post = (position: DrawerPosition) =>
+  act(() => AppEvents.setToggleDrawer(position, app.appDispatch));
+
+async function signedIn(locale = 'en_US') {
+  render(
+    <AppProvider>
+      <Probe />
+      <Root />
+    </AppProvider>,
+  );
+  act(() => {
+    AppEvents.setUser({ locale, firstName: 'Ada' }, app.appDispatch);
+    AppEvents.setLoggedIn(true, app.appDispatch);
+  });
+  await screen.findByText('DASHBOARD', hidden);
+}
+
+async function tapInMenu(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text, hidden));
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the Home frame', () => {
+  it('starts on the Dashboard tab with both drawers closed, the tabs in order', async () => {
+    await signedIn('fr_CA');
+    expect(drawers()).toEqual({ left: false, right: false });
+    expect(
+      screen
+        .getAllByText(/^(PROFILE|DASHBOARD|REWARDS)$/, hidden)
+        .map((text) => text.props.children),
+    ).toEqual(['PROFILE', 'DASHBOARD', 'REWARDS']);
+    expect(screen.getByText('Dashboard', hidden)).toBeTruthy();
+  });
+
+  it('switches tabs', async () => {
+    await signedIn();
+    await act(async () => {
+      fireEvent.press(screen.getByText('REWARDS', hidden));
+    });
+    expect(screen.getByText('Rewards', hidden)).toBeTruthy();
+  });
+
+  it.each([
+    [DrawerPosition.LEFT, { left: true, right: false }],
+    [DrawerPosition.RIGHT, { left: false, right: true }],
+  ])('opens only the drawer asked for (%s) and clears the request', async (position, open) => {
+    await signedIn();
+    await post(position);
+    await waitFor(() => expect(drawers()).toEqual(open));
+    expect(app.appState.isToggleDrawer).toBe(DrawerPosition.NONE);
+  });
+
+  it('closes the open menu on a second request, and of two requests in one turn acts on the later', async () => {
+    await signedIn();
+    await post(DrawerPosition.LEFT);
+    await waitFor(() => expect(drawers().left).toBe(true));
+    await post(DrawerPosition.LEFT);
+    await waitFor(() => expect(drawers().left).toBe(false));
+    await act(() => {
+      AppEvents.setToggleDrawer(DrawerPosition.LEFT, app.appDispatch);
+      AppEvents.setToggleDrawer(DrawerPosition.RIGHT, app.appDispatch);
+    });
+    await waitFor(() => expect(drawers()).toEqual({ left: false, right: true }));
+    expect(app.appState.isToggleDrawer).toBe(DrawerPosition.NONE);
+  });
+
+  it('hands the ledger the drawer request and a pop-up over the whole frame', async () => {
+    await signedIn();
+    expect(mockLedger.props?.isToggleDrawer).toBe(DrawerPosition.NONE);
+    act(() =>
+      mockLedger.props!.showPopup({
+        title: '',
+        body: 'Code sent',
+        isHappy: true,
+        primaryText: 'OK',
+      }),
+    );
+    expect(screen.getByText('Code sent')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('status-modal-box').props.style).height).toBe(270);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Code sent')).toBeNull();
+
+    act(() =>
+      mockLedger.props!.showPopup({
+        title: 'Sent',
+        body: 'Code sent',
+        isHappy: true,
+        primaryText: 'OK',
+      }),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('status-modal-box').props.style).height).not.toBe(
+      270,
+    );
+  });
+
+  it.each([
+    ['My Account', 'MyAccount', undefined],
+    ['Preferences', 'Preferences', undefined],
+    ['FAQs', 'WebContent', { type: WebViewType.FAQ }],
+    ['Privacy Policy', 'WebContent', { type: WebViewType.PRIVACY }],
+    ['Terms and Conditions', 'WebContent', { type: WebViewType.TERMS }],
+    [
+      'Contact Us',
+      'Contact',
+      { screenDetails: getContactFormData('FEnnaro', 'en_US'), fromLeftMenu: true },
+    ],
+  ])(
+    'opens from the menu row %s the route %s, and the menu stays open beneath',
+    async (row, name, params) => {
+      await signedIn();
+      await post(DrawerPosition.LEFT);
+      await tapInMenu(row);
+      expect(topRoute()).toMatchObject({ name, params });
+      expect(drawers().left).toBe(true);
+    },
+  );
+
+  it('shows the About pop-up with the app version over the open menu, and a tap closes it', async () => {
+    jest.spyOn(deviceInfo, 'getVersion').mockReturnValue('3.2.1');
+    await signedIn();
+    await post(DrawerPosition.LEFT);
+    await tapInMenu('About Us');
+    expect(screen.getByText('v3.2.1')).toBeTruthy();
+    fireEvent.press(screen.getByText('v3.2.1'));
+    expect(screen.queryByText('v3.2.1')).toBeNull();
+    expect(drawers().left).toBe(true);
+  });
+
+  it('on Logout closes the menu, then signs out, and the logged-out screens replace it with no member left', async () => {
+    const seen: string[] = [];
+    jest.spyOn(AuthenticationModules, 'logout').mockImplementation(async (dispatch) => {
+      seen.push(`menu open ${drawers().left}, request ${app.appState.isToggleDrawer}`);
+      jest.spyOn(Auth.isAuthenticated, 'get').mockReturnValue(false);
+      AppEvents.setLoggedIn(false, dispatch);
+      return KorApiResponseCode.SUCCESS;
+    });
+    await signedIn();
+    await post(DrawerPosition.LEFT);
+    await tapInMenu('Logout');
+    await waitFor(() => expect(topRoute().name).toBe('Login'));
+    expect(seen).toEqual(['menu open false, request NONE']);
+    expect(app.appState.user).toBeNull();
+  });
+
+  it('keeps the frame and the member, with the menu closed, when the sign-out fails', async () => {
+    jest.spyOn(AuthenticationModules, 'logout').mockResolvedValue(KorApiResponseCode.FAILURE);
+    jest.spyOn(Auth.isAuthenticated, 'get').mockReturnValue(true);
+    await signedIn();
+    await post(DrawerPosition.LEFT);
+    await tapInMenu('Logout');
+    expect(topRoute().name).toBe('Home');
+    expect(drawers().left).toBe(false);
+    expect(app.appState.user).toMatchObject({ firstName: 'Ada' });
+  });
+
+  it('swallows the back key while mounted, also under pushed routes, and lets it go when the frame closes', async () => {
+    const registered: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const entry = { handler, remove: jest.fn() };
+      registered.push(entry);
+      return { remove: entry.remove };
+    });
+    // As the platform does: the handler registered last is asked first, until one handles it.
+    const pressBack = () =>
+      act(() => void [...registered].reverse().some((entry) => entry.handler()));
+    await signedIn();
+    const frame = registered.at(-1)!;
+    await act(async () => {
+      fireEvent.press(screen.getByText('REWARDS', hidden));
+    });
+    pressBack();
+    expect(screen.getByText('Rewards', hidden)).toBeTruthy();
+    expect(frame.handler()).toBe(true);
+
+    act(() => navigation.navigate('MyAccount'));
+    pressBack();
+    expect(topRoute().name).toBe('MyAccount');
+    expect(frame.remove).not.toHaveBeenCalled();
+
+    act(() => AppEvents.setLoggedIn(false, app.appDispatch));
+    await waitFor(() => expect(topRoute().name).toBe('Login'));
+    expect(frame.remove).toHaveBeenCalledTimes(1);
+  });
+});
