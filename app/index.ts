@@ -1,7 +1,17 @@
 import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 import appInfo from './app.json';
+import { onBackgroundMessage } from './src/backgroundMessage';
 import { EntryRoot } from './src/EntryRoot';
+import { nativeSplash } from './src/platform/nativeSplash';
+import { pushMessaging } from './src/platform/pushMessaging';
+
+// The native splash stays up until the start-up has answered.
+nativeSplash.preventAutoHide();
+
+if (Platform.OS !== 'ios') {
+  pushMessaging.setBackgroundMessageHandler(onBackgroundMessage);
+}
 
 AppRegistry.registerComponent(appInfo.name, () => EntryRoot);
 

@@ -1,4 +1,7 @@
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { ErrorScreen } from '../screens/gates/ErrorScreen';
+import { ForceUpdateScreen } from '../screens/gates/ForceUpdateScreen';
+import { MaintenanceScreen } from '../screens/gates/MaintenanceScreen';
 import { HoldingScreen } from './HoldingScreen';
 import { RootStack, modalEmptyTitle, modalNoHeader, noAnimation, noHeader } from './RootStack';
 import { backfillHeader, pushedRouteHeader } from './pushedRouteHeader';
@@ -12,12 +15,12 @@ export const homeRoutes = (
     <RootStack.Screen name={RouteNames.Home} component={HomeScreen} />
     <RootStack.Screen
       name={RouteNames.ForceUpdate}
-      component={HoldingScreen}
+      component={ForceUpdateScreen}
       options={noAnimation}
     />
     <RootStack.Screen
       name={RouteNames.Maintenance}
-      component={HoldingScreen}
+      component={MaintenanceScreen}
       options={noAnimation}
     />
     <RootStack.Screen name={RouteNames.WebContent} component={HoldingScreen} />
@@ -58,6 +61,6 @@ export const homeRoutes = (
       component={HoldingScreen}
       options={backfillHeader}
     />
-    <RootStack.Screen name={RouteNames.Error} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.Error} component={ErrorScreen} />
   </RootStack.Group>
 );

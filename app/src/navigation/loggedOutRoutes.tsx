@@ -1,3 +1,6 @@
+import { ErrorScreen } from '../screens/gates/ErrorScreen';
+import { ForceUpdateScreen } from '../screens/gates/ForceUpdateScreen';
+import { MaintenanceScreen } from '../screens/gates/MaintenanceScreen';
 import { HoldingScreen } from './HoldingScreen';
 import { RootStack, modalNoHeader, noAnimation } from './RootStack';
 import { RouteNames } from './routeNames';
@@ -9,7 +12,7 @@ export const loggedOutRoutes = (
   <RootStack.Group key="loggedOut" screenOptions={setOptions}>
     <RootStack.Screen name={RouteNames.Login} component={HoldingScreen} />
     <RootStack.Screen name={RouteNames.Signup} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.Error} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.Error} component={ErrorScreen} />
     <RootStack.Screen name={RouteNames.Reactivation} component={HoldingScreen} />
     <RootStack.Screen name={RouteNames.CancelMembership} component={HoldingScreen} />
     <RootStack.Screen name={RouteNames.ConfirmCancel} component={HoldingScreen} />
@@ -19,12 +22,12 @@ export const loggedOutRoutes = (
     <RootStack.Screen name={RouteNames.ForgotPassword} component={HoldingScreen} />
     <RootStack.Screen
       name={RouteNames.ForceUpdate}
-      component={HoldingScreen}
+      component={ForceUpdateScreen}
       options={noAnimation}
     />
     <RootStack.Screen
       name={RouteNames.Maintenance}
-      component={HoldingScreen}
+      component={MaintenanceScreen}
       options={noAnimation}
     />
     <RootStack.Screen name={RouteNames.Contact} component={HoldingScreen} options={modalNoHeader} />

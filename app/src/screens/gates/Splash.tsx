@@ -1,0 +1,29 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { Icon } from '../../resources/Icon';
+import { appColors } from '../../resources/appColors';
+import { appImages } from '../../resources/appImages';
+import { appStrings } from '../../resources/appStrings';
+import { appStyles } from '../../resources/appStyles';
+
+/** The root's splash: the brand pattern, logo and motto, and what lies over it (the notices). */
+export function Splash({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.screen} testID="splash">
+      <Icon src={appImages.VovizuzoDedazidAdez} style={appStyles.tileImg} />
+      <View style={styles.centre}>
+        <Icon src={appImages.FennaroHero} style={appStyles.logoWhiteImg} />
+        <Text style={styles.motto}>{appStrings.makeOpinionsCount}</Text>
+        <ActivityIndicator size="small" color={appColors.WHITE} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.BLACK },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  motto: { color: appColors.WHITE, fontSize: 18, marginVertical: 16 },
+});
