@@ -1,0 +1,310 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ComponentProps, Ref } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import type { ImageSourcePropType, ReturnKeyTypeOptions } from 'react-native';
+import { KorApiResponseCode } from 'member-services';
+import { StatusModal, getContactFormData, loginStyles as styles, useAppContext } from 'shared-ui';
+
+import { Constants } from '../../config/Constants';
+import { AuthenticationModules } from '../../modules/AuthenticationModules';
+import type { RootScreenProps } from '../../navigation/paramLists';
+import { RouteNames } from '../../navigation/routeNames';
+import { localeInfo } from '../../platform/localeInfo';
+import { appColors } from '../../resources/appColors';
+import { appImages } from '../../resources/appImages';
+import { appStrings } from '../../resources/appStrings';
+import { Icon } from '../../resources/Icon';
+import { OptOutNotices } from '../privacy/OptOutNotices';
+import { useOptOutNotice } from '../privacy/useOptOutNotice';
+import { localStorageKeys } from '../../utils/localStorageKeys';
+import { defaultScreenStatus, isStatusShown } from '../../utils/ScreenStatus';
+import type { ScreenStatus } from '../../utils/ScreenStatus';
+import { getString } from '../../utils/storageHelpers';
+import {
+  passwordMailFailedStatus,
+  passwordMailSentStatus,
+  signupDisabledStatus,
+} from './loginStatus';
+import { logInMember, useSignIn } from './useSignIn';
+
+const emailPlaceholder = 'E-mail';
+const passwordPlaceholder = 'Password';
+const appOrange = { backgroundColor: appColors.ORANGE };
+
+/** The device's first preferred locale as the tables key it ("en-US" gives "en_US"). */
+function deviceLocale(): string {
+  return localeInfo.getLocales()[0]?.languageTag.replace('-', '_') ?? '';
+}
+
+/** The "Login" route: sign-in form, closed sign-up, password mail and the contact form. */
+export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
+  const { appState, appDispatch } = useAppContext();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [status, setStatus] = useState<Readonly<ScreenStatus>>(defaultScreenStatus);
+  const passwordInput = useRef<TextInput>(null);
+
+  const logOut = useCallback(async () => {
+    await AuthenticationModules.logout(appDispatch);
+  }, [appDispatch]);
+  const logIn = useCallback(() => logInMember(appDispatch), [appDispatch]);
+  const privacy = useOptOutNotice({ logIn, logOut });
+  const { signingIn, signIn } = useSignIn({
+    appDispatch,
+    setStatus,
+    showPrivacyNotice: privacy.showNotice,
+  });
+
+  const busy = appState.isLoadding || signingIn;
+
+  useEffect(() => {
+    let typed = false;
+    getString(localStorageKeys.localStorageKeys.lastLoginEmail)
+      .then((last) => {
+        if (last && !typed) setEmail((current) => (current === '' ? last : current));
+      })
+      .catch(() => undefined);
+    return () => {
+      typed = true;
+    };
+  }, []);
+
+  // New parameters decide the panel; a visit without any leaves it as it was.
+  const [panelParams, setPanelParams] = useState(route.params);
+  if (route.params && route.params !== panelParams) setPanelParams(route.params);
+  const couldNotVerify =
+    panelParams?.veriffWeCouldntVerifyYou === 'Invalid' ||
+    panelParams?.callWeCouldntVerifyYou === true;
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const startSignIn = () => void signIn(email, password);
+
+  const resetPassword = useCallback(
+    async (emailAddress: string) => {
+      const result = await AuthenticationModules.forgotPassword(emailAddress, appDispatch);
+      setStatus(
+        result === KorApiResponseCode.SUCCESS
+          ? passwordMailSentStatus(emailAddress)
+          : passwordMailFailedStatus(),
+      );
+    },
+    [appDispatch],
+  );
+
+  const openContact = () => {
+    try {
+      navigation.navigate(RouteNames.Contact, {
+        screenDetails: getContactFormData(Constants.appName, deviceLocale()),
+      });
+    } catch {
+      // The member stays on the login screen.
+    }
+  };
+
+  const closeStatus = () => setStatus(defaultScreenStatus);
+
+  return (
+    <View style={styles.container}>
+      <StatusBar barStyle="light-content" />
+      <Icon src={appImages.VovizuzoDedazidAdez} style={styles.tileImg} />
+      <KeyboardAvoidingView
+        style={styles.container}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+            <View style={styles.form}>
+              <Icon
+                src={appImages.FennaroHero}
+                style={styles.logoImg}
+                accessibilityRole="image"
+                accessibilityLabel="Fennaro"
+              />
+              <Text style={styles.opinionLabel}>{appStrings.makeOpinionCount}</Text>
+              {couldNotVerify ? (
+                <View testID="could-not-verify" style={styles.panel}>
+                  <Text style={styles.panelTitle}>{appStrings.sorryWeCouldntVerifyYou}</Text>
+                  <Text style={styles.panelText}>{appStrings.weCouldNotVerifyYou}</Text>
+                  <Text style={styles.panelBold}>{appStrings.thinkWeHaveMadeAMistake}</Text>
+                  <Text style={styles.panelText}>{appStrings.reachOutToContact}</Text>
+                </View>
+              ) : (
+                <>
+                  <View style={styles.spinnerArea}>
+                    {appState.isLoadding ? <ActivityIndicator color={appColors.WHITE} /> : null}
+                  </View>
+                  <Text style={styles.label}>{appStrings.newToApp}</Text>
+                  <LoginButton
+                    text={appStrings.signup}
+                    onPress={() => setStatus(signupDisabledStatus())}
+                    disabled={busy}
+                    style={[styles.signupButton, appOrange]}
+                    textStyle={styles.signupButtonText}
+                  />
+                  <View style={styles.orContainer}>
+                    <View style={styles.orLine} />
+                    <Text style={styles.orText}>{appStrings.or}</Text>
+                    <View style={styles.orLine} />
+                  </View>
+                  <Text style={styles.label}>{appStrings.existingUser}</Text>
+                  <LoginInput
+                    icon={appImages.UserNameLeftIcon}
+                    placeholder={emailPlaceholder}
+                    value={email}
+                    onChangeText={setEmail}
+                    editable={!signingIn}
+                    keyboardType="email-address"
+                    returnKeyType="next"
+                    onSubmitEditing={() => passwordInput.current?.focus()}
+                  />
+                  <LoginInput
+                    ref={passwordInput}
+                    icon={appImages.PasswordLeftIcon}
+                    placeholder={passwordPlaceholder}
+                    value={password}
+                    onChangeText={setPassword}
+                    editable={!signingIn}
+                    secureTextEntry
+                    returnKeyType="done"
+                    onSubmitEditing={startSignIn}
+                  />
+                  <LoginButton
+                    text={appStrings.login}
+                    onPress={() => {
+                      Keyboard.dismiss();
+                      startSignIn();
+                    }}
+                    disabled={busy}
+                    style={styles.loginButton}
+                    textStyle={styles.loginButtonText}
+                  />
+                  <LoginButton
+                    text={appStrings.forgotPassword}
+                    role="link"
+                    onPress={() =>
+                      navigation.navigate(RouteNames.ForgotPassword, { resetPassword })
+                    }
+                    disabled={busy}
+                    style={styles.forgotPasswordButton}
+                    textStyle={styles.forgotPasswordText}
+                  />
+                </>
+              )}
+              <View style={styles.bottomBlank} />
+            </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Contact Us"
+        accessibilityState={{ disabled: appState.isLoadding }}
+        disabled={appState.isLoadding}
+        onPress={openContact}
+        style={styles.helpIconButton}
+      >
+        <Icon src={appImages.ContactUsIcon} style={styles.helpIcon} />
+      </TouchableOpacity>
+      <StatusModal
+        visible={isStatusShown(status)}
+        title={status.title}
+        message={status.body}
+        isHappy={status.isHappy}
+        primaryText={appStrings.ok}
+        onPrimary={closeStatus}
+        secondaryText={status.secondaryText}
+        onSecondary={closeStatus}
+        customPrimaryStyle={status.customPrimaryStyle}
+        customSecondaryStyle={status.customSecondaryStyle}
+      />
+      <OptOutNotices flow={privacy} />
+    </View>
+  );
+}
+
+interface LoginInputProps {
+  icon: ImageSourcePropType;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  editable: boolean;
+  keyboardType?: 'email-address';
+  secureTextEntry?: boolean;
+  returnKeyType: ReturnKeyTypeOptions;
+  onSubmitEditing: () => void;
+  ref?: Ref<TextInput>;
+}
+
+function LoginInput({ icon, placeholder, ref, ...inputProps }: LoginInputProps) {
+  return (
+    <View style={styles.inputRow}>
+      <Icon src={icon} style={styles.inputIcon} />
+      <TextInput
+        ref={ref}
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        placeholderTextColor={appColors.WHITE}
+        autoCapitalize="none"
+        autoCorrect={false}
+        enablesReturnKeyAutomatically
+        // "next" moves on and "done" signs in; the keyboard stays up for either.
+        submitBehavior="submit"
+        style={styles.input}
+        {...inputProps}
+      />
+    </View>
+  );
+}
+
+interface LoginButtonProps {
+  text: string;
+  onPress: () => void;
+  disabled: boolean;
+  role?: 'button' | 'link';
+  style: ComponentProps<typeof TouchableOpacity>['style'];
+  textStyle: ComponentProps<typeof Text>['style'];
+}
+
+function LoginButton({
+  text,
+  onPress,
+  disabled,
+  role = 'button',
+  style,
+  textStyle,
+}: LoginButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole={role}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[style, disabled ? styles.disabled : undefined]}
+    >
+      <Text style={textStyle}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export default LoginScreen;
