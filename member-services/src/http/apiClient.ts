@@ -88,8 +88,11 @@ export function createApiClient(timeout: number = REQUEST_TIMEOUT_MS): ApiClient
         if (isAxiosError(error) && error.response) {
           const body: unknown = error.response.data;
           keepResponseCodes(readResponseCodes(body));
+          // Only a record stands in; a list or a text leaves an empty one.
           const standIn: ApiResult<T> =
-            typeof body === 'object' && body !== null ? (body as ApiResult<T>) : {};
+            typeof body === 'object' && body !== null && !Array.isArray(body)
+              ? (body as ApiResult<T>)
+              : {};
           errorAnswers.set(standIn, error.response.status);
           return standIn;
         }

@@ -5,7 +5,7 @@ import type { CreditHistoryDays, DebitHistoryDays } from '../constants/historyDa
 import { getKorPlainURL } from '../http/endpointUrls';
 import { formatPath } from '../http/textHelpers';
 import { answerOrFailure, sendKor } from './internal/memberResults';
-import { korFailure } from './internal/resultHelpers';
+import { korFailure, withCodeList } from './internal/resultHelpers';
 
 const encode = (value: unknown) => encodeURIComponent(String(value));
 
@@ -40,7 +40,7 @@ export async function callResendReward(
     HttpMethod.GET,
     getKorPlainURL(formatPath(endpoints.resendReward, transactionId)),
   );
-  if (outcome.kind === 'answer') return outcome.answer;
+  if (outcome.kind === 'answer') return withCodeList(outcome.answer);
   return outcome.kind === 'noAnswer' ? korFailure() : undefined;
 }
 

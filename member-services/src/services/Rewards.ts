@@ -21,6 +21,7 @@ import {
   failureMessage,
   korFailure,
   successBody,
+  withCodeList,
 } from './internal/resultHelpers';
 import type {
   RedeemItem,
@@ -53,7 +54,8 @@ async function postRedemption(body: Record<string, unknown>): Promise<Redemption
       headers: getKorRequestHeaders(),
       data: { body },
     });
-    return (answerOrErrorBody(result) as RedemptionResponse | undefined) ?? korFailure();
+    const answer = answerOrErrorBody(result);
+    return answer ? (withCodeList(answer) as RedemptionResponse) : korFailure();
   } catch (error) {
     return korFailure(failureMessage(error));
   }

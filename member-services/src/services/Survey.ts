@@ -62,6 +62,11 @@ function surveyPageUrl(surveyBaseUrl: string, surveyURL: string, keepFirstParamO
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** A router answer names its kind; a body that does not is no answer to read. */
+function routerBody(body: Record<string, unknown> | undefined) {
+  return body && typeof body.responseType === 'string' ? body : undefined;
+}
+
 function completeStartAnswer(body: Record<string, unknown>, surveyBaseUrl: string): SurveyAnswer {
   const answer = { ...body } as TSurveyResponse;
   try {
@@ -94,7 +99,7 @@ async function requestStart(url: string, surveyBaseUrl: string): Promise<StartOu
     return { answer: failed(error) };
   }
   const status = getHttpStatus(result);
-  const body = successBody(result);
+  const body = routerBody(successBody(result));
   if (!body) return { answer: { ...genericFkorErrorResponse }, status };
   return { answer: completeStartAnswer(body, surveyBaseUrl), status };
 }
@@ -145,7 +150,11 @@ export async function getFkorSurveys(): Promise<SurveyListAnswer | SurveyFailure
       headers: getMemberSessionHeaders({ deviceType: true }),
     });
     const body = successBody(result);
-    if (body) return body as SurveyListAnswer;
+    // The list is read as a list; anything else there is no survey list at all.
+    if (body && (body.response === undefined || Array.isArray(body.response))) {
+      return body as SurveyListAnswer;
+    }
+    if (body) return { error: new RequestError('The answer carried no survey list') };
     return isErrorAnswer(result) ? { error: statusError(result) } : { error: noBody() };
   } catch (error) {
     return failed(error);
@@ -199,7 +208,7 @@ export async function callPostback(
       },
     });
     if (isErrorAnswer(result)) return { error: statusError(result) };
-    const body = answerBody(result);
+    const body = routerBody(answerBody(result));
     if (!body) return { error: noBody() };
     const answer = { ...body } as TSurveyResponse;
     if (answer.responseType === TSurveyResponseType.SURVEY && hasText(answer.surveyURL)) {
@@ -220,7 +229,7 @@ export async function startSurveySession(url: string): Promise<SurveyAnswer> {
       url,
       headers: getSurveyRouterHeaders(),
     });
-    const body = successBody(result);
+    const body = routerBody(successBody(result));
     return body ? (body as TSurveyResponse) : { ...genericFkorErrorResponse };
   } catch (error) {
     return failed(error);

@@ -51,8 +51,12 @@ function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
 }
 
+const isRecord = (data: unknown): boolean =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+/** The body when it is a record; an empty answer, or one that is no record, as it came. */
 function bodyOrAnswer<T>(result: ApiResult): T | EmptyAnswer {
-  return hasBody(result.data) ? (result.data as T) : { status: result.status, data: result.data };
+  return isRecord(result.data) ? (result.data as T) : { status: result.status, data: result.data };
 }
 
 /** Sends one verification or reactivation request with the member's session token. */
@@ -110,6 +114,10 @@ export async function determineVeriffRequired(
       data: check,
     });
     if (isErrorAnswer(result)) return statusError(result);
+    // A body that cannot be read says nothing about the reward, so it fails like no answer.
+    if (hasBody(result.data) && !isRecord(result.data)) {
+      return new RequestError('The verification check could not be read');
+    }
     return bodyOrAnswer<VeriffRequiredAnswer>(result);
   } catch (error) {
     return RequestError.from(error);

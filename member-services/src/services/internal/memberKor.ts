@@ -22,7 +22,7 @@ import type {
   PostalCodeCheckBody,
   SignupAnswerBody,
 } from '../../types/memberTypes';
-import { failureCodes, hasSuccess, korFailure } from './resultHelpers';
+import { failureCodes, hasSuccess, korFailure, withCodeList } from './resultHelpers';
 
 const endpoints = () => ConfigurationManager.getConfig().endpoints;
 const query = (name: string, value: unknown) => `&${name}=${encodeURIComponent(String(value))}`;
@@ -37,7 +37,7 @@ export async function unsubscribe(reason: string = ''): Promise<KorResponse> {
     await deregisterPushNotifications();
     await korLogout();
   }
-  return outcome.answer;
+  return withCodeList(outcome.answer);
 }
 
 /** The password the member confirmed: the first value of the last "passwordConfirm" record. */
@@ -70,7 +70,7 @@ export async function postSignupForm(
     attributes,
   );
   if (outcome.kind !== 'answer') return korFailure();
-  const answer = outcome.answer as KorResponse<SignupAnswerBody>;
+  const answer = withCodeList(outcome.answer) as KorResponse<SignupAnswerBody>;
   try {
     const email = answer.body?.respondent?.emailAddress;
     let signedIn = false;

@@ -13,6 +13,7 @@ import {
   isRecord,
   korFailure,
   statusError,
+  withCodeList,
 } from './resultHelpers';
 import type { JsonRecord } from './resultHelpers';
 
@@ -66,19 +67,23 @@ export function failureOf<T = unknown>(outcome: KorOutcome): KorResponse<T> {
 
 /** The answer as it came; FAILURE without a message otherwise. */
 export function answerOrFailure<T = unknown>(outcome: KorOutcome): KorResponse<T> {
-  return outcome.kind === 'answer' ? (outcome.answer as KorResponse<T>) : korFailure();
+  return outcome.kind === 'answer'
+    ? (withCodeList(outcome.answer) as KorResponse<T>)
+    : korFailure();
 }
 
 /** The answer as it came; otherwise FAILURE with the reason, when one is known. */
 export function answerOrReason<T = unknown>(outcome: KorOutcome): KorResponse<T> {
-  return outcome.kind === 'answer' ? (outcome.answer as KorResponse<T>) : failureOf(outcome);
+  return outcome.kind === 'answer'
+    ? (withCodeList(outcome.answer) as KorResponse<T>)
+    : failureOf(outcome);
 }
 
 /** The answer as it came; FAILURE for a refusal; a record without codes when no answer came. */
 export function wholeAnswer<T>(outcome: KorOutcome): KorPostResult<T> {
   switch (outcome.kind) {
     case 'answer':
-      return outcome.answer as KorResponse<T>;
+      return withCodeList(outcome.answer) as KorResponse<T>;
     case 'noAnswer':
       return { errorMessage: outcome.message } satisfies KorNoAnswer;
     default:
@@ -98,7 +103,9 @@ export function answerOnSuccess<T>(outcome: KorOutcome): KorResponse<T> {
 export function answerOn200<T>(outcome: KorOutcome): KorResponse<T> {
   if (outcome.kind === 'answer') {
     const body = outcome.answer.body;
-    if (isRecord(body) && body.httpstatusCode === 200) return outcome.answer as KorResponse<T>;
+    if (isRecord(body) && body.httpstatusCode === 200) {
+      return withCodeList(outcome.answer) as KorResponse<T>;
+    }
   }
   return korFailure();
 }

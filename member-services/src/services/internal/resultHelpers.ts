@@ -29,6 +29,18 @@ export function korFailure<T = unknown>(errorMessage?: string): KorResponse<T> {
     : { responseCodes: failureCodes(), errorMessage };
 }
 
+/**
+ * An answer record as callers read it: its `responseCodes` is a list. An answer whose codes
+ * are missing or of another type holds no SUCCESS, so it reads as FAILURE.
+ */
+export function withCodeList<T extends object>(
+  answer: T,
+): T & { responseCodes: KorApiResponseCode[] } {
+  const codes = (answer as { responseCodes?: unknown }).responseCodes;
+  if (Array.isArray(codes)) return answer as T & { responseCodes: KorApiResponseCode[] };
+  return { ...answer, responseCodes: failureCodes() };
+}
+
 /** True when the codes of a body hold SUCCESS. */
 export function hasSuccess(body: unknown): boolean {
   return readResponseCodes(body)?.includes(KorApiResponseCode.SUCCESS) ?? false;

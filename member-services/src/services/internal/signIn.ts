@@ -21,7 +21,12 @@ import {
   getMemberTokenHeaders,
 } from '../../http/requestHeaders';
 import { removeText, storeData, writeItem } from '../../session/deviceStore';
-import { resetUserTokens, setKorUserToken, setUserTokens } from '../../session/userStore';
+import {
+  isLoggedIn,
+  resetUserTokens,
+  setKorUserToken,
+  setUserTokens,
+} from '../../session/userStore';
 import { requestStatus } from './requestStatus';
 import { fieldOf, hasSuccess, isRecord } from './resultHelpers';
 
@@ -99,6 +104,8 @@ async function korLogin(emailAddress: string, password: string): Promise<number>
   try {
     await writeItem(localStorageKeys.lastLoginEmail, emailAddress);
     await setKorUserToken(user);
+    // A record without a token makes no session, so the login did not succeed.
+    if (!isLoggedIn.get()) throw new Error('The member record carried no session');
     if (!(await storeRecordCopies(user))) throw new Error('The member record was not stored');
   } catch {
     await clearSession();

@@ -12,8 +12,7 @@ export interface FormResultOptions {
   startsTimer?: boolean;
   /**
    * The account forms' reading (sign-up, account screens, profile post): only an object counts
-   * as a body, the answer's `errorMessage` is passed on whatever it holds, and a form that does
-   * not convert is described as such.
+   * as a body, and a form that does not convert is described as such.
    */
   accountForm?: boolean;
 }
@@ -40,10 +39,9 @@ export function toFormResult(
   const { answer } = outcome;
   if (!carriesForm(answer, options)) {
     const other: MemberFormsResult = { responseCodes: readResponseCodes(answer) ?? failureCodes() };
-    const message = answer.errorMessage;
-    if (options.accountForm ? message !== undefined : typeof message === 'string') {
-      other.errorMessage = message;
-    }
+    // Only a text is a message a screen can show.
+    const message: unknown = answer.errorMessage;
+    if (typeof message === 'string') other.errorMessage = message;
     return other;
   }
   try {

@@ -1,0 +1,15 @@
+import fc from 'fast-check';
+
+/**
+ * Every property runs from one fixed seed, so a run is the same each time. On failure
+ * fast-check names the seed and the path of the shrunk case; `FC_SEED=<seed>` runs another.
+ */
+export const PROPERTY_SEED = Number(process.env.FC_SEED ?? 20261228);
+
+export function runProperty<Ts>(property: fc.IAsyncProperty<Ts>, numRuns: number): Promise<void> {
+  return fc.assert(property, { seed: PROPERTY_SEED, numRuns, includeErrorInReport: true });
+}
+
+export function runSyncProperty<Ts>(property: fc.IProperty<Ts>, numRuns: number): void {
+  fc.assert(property, { seed: PROPERTY_SEED, numRuns, includeErrorInReport: true });
+}
