@@ -1,6 +1,8 @@
 import { ErrorScreen } from '../screens/gates/ErrorScreen';
 import { ForceUpdateScreen } from '../screens/gates/ForceUpdateScreen';
 import { MaintenanceScreen } from '../screens/gates/MaintenanceScreen';
+import { ForgotPasswordScreen } from '../screens/login/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/login/LoginScreen';
 import { HoldingScreen } from './HoldingScreen';
 import { RootStack, modalNoHeader, noAnimation } from './RootStack';
 import { RouteNames } from './routeNames';
@@ -10,7 +12,7 @@ const setOptions = { headerShown: false, gestureEnabled: false } as const;
 /** The logged-out route set; its first route is its initial route. */
 export const loggedOutRoutes = (
   <RootStack.Group key="loggedOut" screenOptions={setOptions}>
-    <RootStack.Screen name={RouteNames.Login} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.Login} component={LoginScreen} />
     <RootStack.Screen name={RouteNames.Signup} component={HoldingScreen} />
     <RootStack.Screen name={RouteNames.Error} component={ErrorScreen} />
     <RootStack.Screen name={RouteNames.Reactivation} component={HoldingScreen} />
@@ -19,7 +21,7 @@ export const loggedOutRoutes = (
     <RootStack.Screen name={RouteNames.AllAboutVeriffScreen} component={HoldingScreen} />
     <RootStack.Screen name={RouteNames.ThanksForVerifyingScreen} component={HoldingScreen} />
     <RootStack.Screen name={RouteNames.OopsErrorScreen} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.ForgotPassword} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.ForgotPassword} component={ForgotPasswordScreen} />
     <RootStack.Screen
       name={RouteNames.ForceUpdate}
       component={ForceUpdateScreen}
