@@ -123,7 +123,7 @@ export async function resetUserTokens(): Promise<void> {
 /** Restores the session from its stored record. A record that cannot be decoded is no session. */
 export async function fetchInitialUserStore(): Promise<void> {
   const stored = await readItem(localStorageKeys.userStore);
-  if (!stored) return;
+  if (stored === null || stored === undefined) return;
   let record: unknown;
   try {
     record = JSON.parse(stored);
