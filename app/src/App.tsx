@@ -99,6 +99,7 @@ export default function App() {
     return () => clearInterval(timer);
   }, [gates.maintenance, gates.forcedUpgrade]);
 
+  const routeSet = routeSetFor(appState.isLoggedIn, appState.showOSPermission);
   let front = null;
   if (gates.forcedUpgrade) front = <ForcedUpgrade appName={Constants.appName} />;
   else if (gates.maintenance) front = <Maintenance appName={Constants.appName} />;
@@ -117,7 +118,9 @@ export default function App() {
             <OptOutNotices flow={optOut} />
           </Splash>
         ) : (
-          <RootStackRoutes routeSet={routeSetFor(appState.isLoggedIn, appState.showOSPermission)} />
+          <View style={styles.root} testID={`route-set-${routeSet}`}>
+            <RootStackRoutes routeSet={routeSet} />
+          </View>
         )}
         <StatusModal
           visible={startFailed && !splash}
