@@ -61,7 +61,7 @@ beforeEach(() => {
     return () => {};
   });
   jest.spyOn(Device, 'setHomeFromSplash').mockResolvedValue();
-  jest.spyOn(Device, 'getConfiguration').mockResolvedValue({ responseCodes: [SUCCESS] });
+  jest.spyOn(Device, 'getConfiguration').mockResolvedValue({ status: [SUCCESS], configItems: [] });
   shown = jest.spyOn(CCPA, 'setCCPAShown').mockResolvedValue();
   optInOut = jest
     .spyOn(CCPA, 'ccpaOptInOut')
@@ -141,7 +141,7 @@ describe('maintenance', () => {
     setCodes([MAINTENANCE]);
     jest.spyOn(Device, 'getConfiguration').mockImplementation(async () => {
       runInAction(() => (korConfig.responseCodes = [SUCCESS]));
-      return { responseCodes: [SUCCESS] };
+      return { status: [SUCCESS], configItems: [] };
     });
     await act(async () => jest.advanceTimersByTime(MAINTENANCE_RECHECK_MS));
     expect(front()).toBe('none');

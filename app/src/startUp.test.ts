@@ -70,7 +70,10 @@ function setUp({
     steps.push(`homeFromSplash ${flag}`);
   });
   stub(Device, 'postDeviceRegistration', 'postDeviceRegistration', async () => [SUCCESS]);
-  stub(Device, 'getConfiguration', 'getConfiguration', async () => ({ responseCodes: [SUCCESS] }));
+  stub(Device, 'getConfiguration', 'getConfiguration', async () => ({
+    status: [SUCCESS],
+    configItems: [],
+  }));
   jest.spyOn(AppsFlyerConfig, 'initializeSDK').mockImplementation(async (id) => {
     steps.push(`attribution ${id}`);
   });
