@@ -1,0 +1,19 @@
+import { Text, View } from 'react-native';
+
+import { useApp } from '../../../state/AppContext';
+import { getTamrowRewardTexts } from '../../../texts/rewards/rewardTextLookup';
+import { rewardStyles as styles } from '../rewardStyles';
+
+/** The notice that redemption is unavailable in the app, over the whole of its parent. */
+export function TamrRewardBlockerModal() {
+  const texts = getTamrowRewardTexts(useApp().user);
+  return (
+    <View style={styles.blockerOverlay} accessibilityViewIsModal>
+      <View style={styles.blockerBox}>
+        <Text style={styles.blockerText}>{texts.rewardsBlocked}</Text>
+      </View>
+    </View>
+  );
+}
+
+export default TamrRewardBlockerModal;
