@@ -71,14 +71,15 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
   const busy = appState.isLoadding || signingIn;
 
   useEffect(() => {
-    let typed = false;
+    let left = false;
+    // An address the member began to type before the store answered stays.
     getString(localStorageKeys.localStorageKeys.lastLoginEmail)
       .then((last) => {
-        if (last && !typed) setEmail((current) => (current === '' ? last : current));
+        if (last && !left) setEmail((current) => (current === '' ? last : current));
       })
       .catch(() => undefined);
     return () => {
-      typed = true;
+      left = true;
     };
   }, []);
 
