@@ -1,5 +1,7 @@
 import CCPAOptInOutModalDefault from './features/privacy/CCPAOptInOutModal';
 import { postRedeemForm } from './features/rewards/rewardServices';
+import { FennaroLangs as FennaroUnsubscribeTexts } from './features/account/unsubscribe/unsubscribeLangs';
+import { SwipeListContext } from './features/history/SwipeListContext';
 import { GenericForm } from './form/GenericForm';
 import * as shared from './index';
 import { StatusModal } from './modals/StatusModal';
@@ -98,6 +100,20 @@ describe('the package entry', () => {
         'KelvixLangs',
         'TamrowLangs',
         'HtmlText',
+        'AccountHistory',
+        'SwipeListContext',
+        'SwipeListContextProvider',
+        'TutorialOverlayModal',
+        'TamrCreditHistory',
+        'TamrDebitHistory',
+        'Achievements',
+        'BadgeRefresh',
+        'Unsubscribe',
+        'Loader',
+        'AchievementsLangs',
+        'getLocaleTexts',
+        'historyLangs',
+        'unsubscribeLangs',
       ]),
     );
   });
@@ -107,6 +123,8 @@ describe('the package entry', () => {
     expect(shared.commonKxTexts).toBe(commonKxTexts);
     expect(shared.StatusModal).toBe(StatusModal);
     expect(shared.GenericForm).toBe(GenericForm);
+    expect(shared.SwipeListContext).toBe(SwipeListContext);
+    expect(shared.unsubscribeLangs.FennaroLangs).toBe(FennaroUnsubscribeTexts);
     expect(shared.postRedeemForm).toBe(postRedeemForm);
     expect(shared.CCPAOptInOutModal).toBe(CCPAOptInOutModalDefault);
   });

@@ -43,6 +43,8 @@ export {
   langsFor,
 } from './texts';
 export type { ContactFormData, ReactivationTexts } from './texts';
+export { AchievementsLangs, getLocaleTexts, historyLangs, unsubscribeLangs } from './texts';
+export type { AchievementsTexts, HistoryTexts } from './texts';
 export {
   CURRENCIES,
   MillisecondsInAYear,

@@ -26,8 +26,8 @@ const earnedStatus = 'MANUAL_CREDIT';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** A row's key: its transaction id, else its date. */
-export function ledgerRowKey(entry: LedgerEntry): string {
+// A row is keyed by its transaction id, else by its date.
+function ledgerRowKey(entry: LedgerEntry): string {
   return hasValue(entry.transactionId) ? String(entry.transactionId) : String(entry.activityDate);
 }
 
