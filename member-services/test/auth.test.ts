@@ -170,8 +170,8 @@ describe('logout', () => {
       serve();
       assert.equal(await Auth.logout(), code, name);
       const req = last();
-      assert.equal(req?.method, 'GET');
-      assert.equal(req?.url, `${kor}/v3/user/logout?locale=es_US`);
+      assert.equal(req?.method, 'GET', name);
+      assert.equal(req?.url, `${kor}/v3/user/logout?locale=es_US`, name);
       assert.equal(req?.headers['authorization'], 'kor-token', name);
       assert.equal(signedIn(), false, name);
       assert.deepEqual(
@@ -258,11 +258,15 @@ describe('password reset and change', () => {
       serve();
       assert.equal(await Auth.korForgotPassword('ada@example.test'), code, name);
       const req = last();
-      assert.equal(req?.method, 'POST');
-      assert.equal(req?.url, `${kor}/v3/user/password/reset?locale=en_US`);
-      assert.deepEqual(JSON.parse(req?.body ?? ''), {
-        body: { emailAddress: 'ada@example.test', locale: 'en_US' },
-      });
+      assert.equal(req?.method, 'POST', name);
+      assert.equal(req?.url, `${kor}/v3/user/password/reset?locale=en_US`, name);
+      assert.deepEqual(
+        JSON.parse(req?.body ?? ''),
+        {
+          body: { emailAddress: 'ada@example.test', locale: 'en_US' },
+        },
+        name,
+      );
     }
   });
 
@@ -274,15 +278,16 @@ describe('password reset and change', () => {
     ];
     for (const [serve, status] of cases) {
       serve();
-      assert.equal(await Auth.forgotPassword('ada+1@example.test'), status);
+      assert.equal(await Auth.forgotPassword('ada+1@example.test'), status, String(status));
       const req = last();
-      assert.equal(req?.method, 'GET');
+      assert.equal(req?.method, 'GET', String(status));
       assert.equal(
         req?.url,
         '/member-svc/respondent/password/reset?username=ada%2B1%40example.test&brandId=76&locale=en_US',
+        String(status),
       );
-      assert.equal(req?.headers['content-type'], 'application/json');
-      assert.equal(req?.headers['authorization'], undefined);
+      assert.equal(req?.headers['content-type'], 'application/json', String(status));
+      assert.equal(req?.headers['authorization'], undefined, String(status));
     }
   });
 
@@ -351,14 +356,14 @@ test('rejects only for a missing configuration; login resolves 400 then', async 
   });
   try {
     assert.equal(await Auth.login('ada@example.test', 'secret'), 400);
-    for (const call of [
+    for (const [row, call] of [
       () => Auth.logout(),
       () => Auth.getUser(),
       () => Auth.korForgotPassword('a@b.test'),
       () => Auth.forgotPassword('a@b.test'),
       () => Auth.changePassword('a', 'b'),
-    ]) {
-      await assert.rejects(call(), /Configuration not found/);
+    ].entries()) {
+      await assert.rejects(call(), /Configuration not found/, `row ${row}`);
     }
     assert.equal(server.seen.length, 0);
   } finally {

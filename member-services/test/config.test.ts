@@ -29,9 +29,9 @@ test('picks the brand panel by locale in any letter case, else the brand fallbac
     assert.equal(appConfig.panelId, panelId, locale);
     assert.equal(appConfig.locale, chosen, locale);
     assert.equal(appConfig.deviceLocale, chosen, locale);
-    assert.equal(appConfig.brandId, 76);
-    assert.equal(appConfig.subPanelId, 129);
-    assert.equal(appConfig.korId, 'fennaro');
+    assert.equal(appConfig.brandId, 76, locale);
+    assert.equal(appConfig.subPanelId, 129, locale);
+    assert.equal(appConfig.korId, 'fennaro', locale);
   }
 });
 
@@ -116,10 +116,10 @@ test('refuses a brand without panels and keeps the previous configuration', asyn
   await configure({ locale: 'en_GB' });
   const store = new MemoryStore({ USER_STORE: JSON.stringify({ authToken: 'x' }) });
   for (const brandKey of ['Fennaro', 'toString', '76', 'Kelvix']) {
-    await assert.rejects(configure({ brandKey, locale: 'en_US', store }), /No panel/);
-    assert.equal(appConfig.panelId, 2332);
-    assert.equal(appConfig.korId, 'fennaro');
-    assert.notEqual(appConfig.appStorage, store);
+    await assert.rejects(configure({ brandKey, locale: 'en_US', store }), /No panel/, brandKey);
+    assert.equal(appConfig.panelId, 2332, brandKey);
+    assert.equal(appConfig.korId, 'fennaro', brandKey);
+    assert.notEqual(appConfig.appStorage, store, brandKey);
   }
 });
 
@@ -187,8 +187,12 @@ test('carries every key of the four groups in each flat map', () => {
     ['PROD', 'ZVK'],
   ] as const) {
     const record = ConfigurationManager.configRegistry?.[`${env}-${apiType}`];
-    assert.deepEqual(record?.endpoints, groups);
-    assert.deepEqual(record?.localeExceptedEndpoints, api.localeExceptedEndpoints);
+    assert.deepEqual(record?.endpoints, groups, `${env}-${apiType}`);
+    assert.deepEqual(
+      record?.localeExceptedEndpoints,
+      api.localeExceptedEndpoints,
+      `${env}-${apiType}`,
+    );
   }
   assert.equal(Object.keys(ConfigurationManager.configRegistry ?? {}).length, 4);
 });

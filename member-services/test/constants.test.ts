@@ -22,6 +22,7 @@ import {
   TSurveyResponseType,
 } from '../src/publicTypes';
 import { BrandID, KORAppID, ReqConfigurations, SubPanelID } from '../src/config/brandIds';
+import { setConfigArgs, setServiceEnv } from './helpers';
 
 /** The named members of a numeric enumeration, without its reverse entries. */
 const numeric = (e: object) =>
@@ -169,36 +170,15 @@ test('gives the enumerations of the barrel the values their readers compare with
   );
 });
 
-test('offers the configuration and vocabularies from the entry', () => {
-  const names = [
-    'appConfig',
-    'korConfig',
-    'ConfigManager',
-    'KorApiResponseCode',
-    'ApiResponseCode',
-    'Env',
-    'ApiType',
-    'DeviceType',
-    'OsType',
-    'Manufacturer',
-    'SMSFlowTypes',
-    'SMSMethod',
-    'TAMRSMSFlow',
-    'ConstraintType',
-    'TSurveyResponseType',
-    'CreditHistoryDays',
-    'DebitHistoryDays',
-    'SpecialFormTypes',
-    'genericFkorErrorResponse',
-    'PanelDomainID',
-    'getPanelDomainId',
-    'isChineseLocale',
-    'isTamrRefreshPanel',
-    'isUSLocale',
-    'isTruthyString',
-    'formatString',
-    'appendSurveyUrlParams',
-  ];
-  const missing = names.filter((name) => !(name in library));
-  assert.deepEqual(missing, []);
+test('passes on through the entry the very configuration that setConfig fills', async () => {
+  setServiceEnv('http://services.test');
+  await library.ConfigManager.setConfig(...setConfigArgs({ brandKey: 'FEnnaro', locale: 'en_GB' }));
+  assert.deepEqual(
+    [library.appConfig.locale, library.appConfig.panelId, library.isUSLocale()],
+    ['en_GB', 2332, false],
+  );
+  assert.equal(library.getPanelDomainId(library.appConfig.panelId), 23321);
+  await library.ConfigManager.setConfig(...setConfigArgs({ brandKey: 'FEnnaro', locale: 'en_US' }));
+  assert.deepEqual([library.appConfig.panelId, library.isUSLocale()], [2333, true]);
+  assert.equal(library.formatString('{0} of {1}', 1), '1 of {1}');
 });

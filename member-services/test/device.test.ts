@@ -167,13 +167,17 @@ describe('device registration, region and push tokens', () => {
     answer(200, { responseCodes: [1000], body: { region: 'US' } });
     assert.deepEqual(await Device.getGeoIpCountry(), { status: [1000], region: 'US' });
     assert.equal(last()?.url, `${application}/geoip_region`);
-    for (const serve of [
+    for (const [row, serve] of [
       () => answer(500, { body: { region: 'US' } }),
       () => answer(200, { responseCodes: [1000] }),
       noAnswer,
-    ]) {
+    ].entries()) {
       serve();
-      assert.deepEqual(await Device.getGeoIpCountry(), { status: [1001], region: '' });
+      assert.deepEqual(
+        await Device.getGeoIpCountry(),
+        { status: [1001], region: '' },
+        `row ${row}`,
+      );
     }
   });
 
@@ -228,14 +232,14 @@ test('rejects the server operations only for a missing configuration', async () 
     appConfig.apiType = undefined;
   });
   try {
-    for (const call of [
+    for (const [row, call] of [
       () => Device.getConfiguration(),
       () => Device.postDeviceRegistration(),
       () => Device.getGeoIpCountry(),
       () => Device.registerPushNotifications('t'),
       () => Device.deregisterPushNotifications(),
-    ]) {
-      await assert.rejects(call(), /Configuration not found/);
+    ].entries()) {
+      await assert.rejects(call(), /Configuration not found/, `row ${row}`);
     }
   } finally {
     await ConfigManager.setConfig(...setConfigArgs({ store }));

@@ -113,7 +113,7 @@ describe('member-account form conversion', () => {
     const privacy = qelQuestion({ id: SpecialFormTypes.PRIVACY, displayType: 'select' });
     assert.equal(onlyQuestion(privacy).type, 'checkbox');
     for (const kind of ['postal', 'checkbox_grid', 'single_select_searchable', '']) {
-      assert.equal(onlyQuestion(qelQuestion({ id: 'q', displayType: kind })).type, kind);
+      assert.equal(onlyQuestion(qelQuestion({ id: 'q', displayType: kind })).type, kind, kind);
     }
     const day = qelQuestion({ id: 'birthDay', label: 'Day' });
     assert.equal(
@@ -210,9 +210,9 @@ describe('member-account form conversion', () => {
       { attributes: [], pages: [{ label: '', submit: '', displayOrder: 0 }] },
       qelForm([{ type: 'A', label: '', displayOrder: 0 } as never]),
     ];
-    for (const form of malformed) {
-      assert.throws(() => convertQelModelToMemberForm(form as QelForm));
-      assert.equal(korConfig.attributes, before);
+    for (const [row, form] of malformed.entries()) {
+      assert.throws(() => convertQelModelToMemberForm(form as QelForm), Error, `row ${row}`);
+      assert.equal(korConfig.attributes, before, `row ${row}`);
     }
   });
 });

@@ -94,10 +94,10 @@ describe('tax-form notice', () => {
       serve();
       assert.equal(await W9Api.sendW9RequestEmail(), status, name);
       const req = last();
-      assert.equal(req?.method, 'GET');
-      assert.equal(req?.url, '/member-svc/api/member/w9/send');
-      assert.equal(req?.headers['authorization'], 'vesk-session');
-      assert.equal(req?.headers['referer'], undefined);
+      assert.equal(req?.method, 'GET', name);
+      assert.equal(req?.url, '/member-svc/api/member/w9/send', name);
+      assert.equal(req?.headers['authorization'], 'vesk-session', name);
+      assert.equal(req?.headers['referer'], undefined, name);
     }
   });
 });
@@ -135,25 +135,33 @@ describe('privacy opt-out notice', () => {
     await signIn();
     for (const optOut of [true, false]) {
       answer(200, { responseCodes: [1000], body: {} });
-      assert.deepEqual(await CCPA.ccpaOptInOut(optOut), { responseCodes: [1000], body: {} });
+      assert.deepEqual(
+        await CCPA.ccpaOptInOut(optOut),
+        { responseCodes: [1000], body: {} },
+        `opt-out ${String(optOut)}`,
+      );
       const req = last();
-      assert.equal(req?.method, 'POST');
-      assert.equal(req?.url, `/kor-svc/kor/fennaro/community/v3/user/ccpa/${optOut}`);
-      assert.equal(req?.body, '');
-      assert.equal(req?.headers['authorization'], 'kor-token');
-      assert.equal(req?.headers['kor-app-key'], 'test-app-key');
+      assert.equal(req?.method, 'POST', `opt-out ${String(optOut)}`);
+      assert.equal(
+        req?.url,
+        `/kor-svc/kor/fennaro/community/v3/user/ccpa/${optOut}`,
+        `opt-out ${String(optOut)}`,
+      );
+      assert.equal(req?.body, '', `opt-out ${String(optOut)}`);
+      assert.equal(req?.headers['authorization'], 'kor-token', `opt-out ${String(optOut)}`);
+      assert.equal(req?.headers['kor-app-key'], 'test-app-key', `opt-out ${String(optOut)}`);
     }
   });
 
   test('resolves FAILURE when the choice was not delivered', async () => {
     await signIn();
-    for (const serve of [
+    for (const [row, serve] of [
       () => answer(500, { responseCodes: [1000], data: { responseCodes: [1000] } }),
       () => answerEmpty(204),
       noAnswer,
-    ]) {
+    ].entries()) {
       serve();
-      assert.deepEqual(await CCPA.ccpaOptInOut(true), { responseCodes: [1001] });
+      assert.deepEqual(await CCPA.ccpaOptInOut(true), { responseCodes: [1001] }, `row ${row}`);
     }
   });
 });
@@ -367,5 +375,5 @@ test('each class offers exactly its operations', () => {
       ],
     ],
   ];
-  for (const [cls, names] of expected) assert.deepEqual(operations(cls), names);
+  for (const [cls, names] of expected) assert.deepEqual(operations(cls), names, names.join());
 });

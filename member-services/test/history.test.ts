@@ -38,10 +38,10 @@ test('asks without the locale and hands the answer on as it came', async () => {
     answer(200, body);
     assert.deepEqual(await call(), body, name);
     const seen = server.seen.at(-1);
-    assert.equal(seen?.method, 'GET');
+    assert.equal(seen?.method, 'GET', name);
     assert.equal(seen?.url, kor + path, name);
-    assert.equal(seen?.headers['authorization'], 'kor-token');
-    assert.equal(seen?.headers['kor-device-id'], 'device-1');
+    assert.equal(seen?.headers['authorization'], 'kor-token', name);
+    assert.equal(seen?.headers['kor-device-id'], 'device-1', name);
   }
 });
 

@@ -76,13 +76,13 @@ describe('form fetches', () => {
       });
       const result = (await fetch()) as { responseCodes: number[]; memberForms: MemberForm[] };
       assert.deepEqual(result.responseCodes, [1000], name);
-      assert.equal(result.memberForms[0]?.sections[0]?.questions[0]?.id, name);
-      assert.deepEqual(korConfig.attributes, [{ name: 'form', value: name }]);
+      assert.equal(result.memberForms[0]?.sections[0]?.questions[0]?.id, name, name);
+      assert.deepEqual(korConfig.attributes, [{ name: 'form', value: name }], name);
       assert.equal(korConfig.vallumDeviceStartTime > 0, name === 'sign-up', name);
       const [sent] = sentTo(server, path);
-      assert.equal(sent?.method, 'GET');
-      assert.equal(sent?.query, '?locale=en_US');
-      assert.equal(sent?.headers.authorization, 'kor-1');
+      assert.equal(sent?.method, 'GET', name);
+      assert.equal(sent?.query, '?locale=en_US', name);
+      assert.equal(sent?.headers.authorization, 'kor-1', name);
     }
   });
 
@@ -200,12 +200,16 @@ describe('account-form posts', () => {
       await post(answers, mine);
       const sent = sentTo(server, `${account}/submit/${path}`);
       for (const request of sent) {
-        assert.equal(request.query, '?locale=en_US');
-        assert.deepEqual(request.json, {
-          body: { answers, attributes: [{ name: 'form', value: name }], locale: 'en_US', type },
-        });
+        assert.equal(request.query, '?locale=en_US', name);
+        assert.deepEqual(
+          request.json,
+          {
+            body: { answers, attributes: [{ name: 'form', value: name }], locale: 'en_US', type },
+          },
+          name,
+        );
       }
-      assert.equal(sent.length, 2);
+      assert.equal(sent.length, 2, name);
     }
   });
 
@@ -269,18 +273,19 @@ describe('sign-up post', () => {
       const before = Date.now();
       await Member.postSignupForm(answers);
       const sent = sentTo(server, signup).at(-1);
-      assert.equal(sent?.query, `?locale=${locale}`);
+      assert.equal(sent?.query, `?locale=${locale}`, locale);
       const { attributes, type, locale: sentLocale } = sent?.json?.body ?? {};
-      assert.equal(type, 'registration');
-      assert.equal(sentLocale, locale);
-      assert.deepEqual(attributes.slice(0, 1), [{ name: 'form', value: 'signup' }]);
+      assert.equal(type, 'registration', locale);
+      assert.equal(sentLocale, locale, locale);
+      assert.deepEqual(attributes.slice(0, 1), [{ name: 'form', value: 'signup' }], locale);
       assert.deepEqual(
         attributes.slice(1).map((a: { name: string }) => a.name),
         ['vallumTimeToComplete', 'vallumDeviceTime', 'vallumDeviceCountry', 'vallumDeviceLanguage'],
+        locale,
       );
-      assert.ok(attributes[1].value >= before && attributes[1].value <= Date.now());
-      assert.match(attributes[2].value, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-      assert.deepEqual([attributes[3].value, attributes[4].value], [country, language]);
+      assert.ok(attributes[1].value >= before && attributes[1].value <= Date.now(), locale);
+      assert.match(attributes[2].value, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/, locale);
+      assert.deepEqual([attributes[3].value, attributes[4].value], [country, language], locale);
     }
     setLocale('en_US');
   });
@@ -303,7 +308,7 @@ describe('sign-up post', () => {
         { body: { emailAddress: 'new@demo.test', password } },
         name,
       );
-      assert.equal(userStore.authToken, 'new-1');
+      assert.equal(userStore.authToken, 'new-1', name);
     }
   });
 
@@ -540,7 +545,7 @@ describe('unsubscribe', () => {
       serve(server, { [`POST ${unsubscribe}`]: reply });
       assert.deepEqual(await Member.postUnsubscribeForm(), expected, name);
       assert.deepEqual(seenPaths(server), [`POST ${unsubscribe}`], name);
-      assert.deepEqual(sentTo(server, unsubscribe)[0]?.json, { body: { reason: '' } });
+      assert.deepEqual(sentTo(server, unsubscribe)[0]?.json, { body: { reason: '' } }, name);
       assert.equal(isLoggedIn.get(), true, name);
     }
   });

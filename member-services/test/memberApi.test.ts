@@ -110,6 +110,7 @@ describe('identity-verification check', () => {
       assert.deepEqual(
         [sent.panelId, sent.panelDomainId, sent.rewards],
         [panelId, panelDomainId, { 'r-7': 1 }],
+        `panel ${String(panelId)}`,
       );
     }
   });
@@ -188,15 +189,15 @@ test('rejects only for a missing configuration', async () => {
     appConfig.apiType = undefined;
   });
   try {
-    for (const call of [
+    for (const [row, call] of [
       () => verifyEmail('a@b.test'),
       () => determineVeriffRequired(1),
       getVeriffSession,
       getVeriffStatus,
       getReactivationSession,
       getReactivationStatus,
-    ]) {
-      await assert.rejects(call(), /Configuration not found/);
+    ].entries()) {
+      await assert.rejects(call(), /Configuration not found/, `row ${row}`);
     }
     assert.equal(server.seen.length, 0);
   } finally {

@@ -73,11 +73,11 @@ test('reads categories, ledger and badges with the member-account headers and th
     answer(200, body);
     assert.deepEqual(await call(), body, name);
     const seen = last();
-    assert.equal(seen.method, 'GET');
+    assert.equal(seen.method, 'GET', name);
     assert.equal(seen.url, `${kor}${path}?locale=en_US`, name);
-    assert.equal(seen.headers['authorization'], 'kor-token');
-    assert.equal(seen.headers['kor-app-key'], 'test-app-key');
-    assert.equal(seen.body, '');
+    assert.equal(seen.headers['authorization'], 'kor-token', name);
+    assert.equal(seen.headers['kor-app-key'], 'test-app-key', name);
+    assert.equal(seen.body, '', name);
   }
 });
 
@@ -86,12 +86,12 @@ test('resolves FAILURE with the reason when refused or when no answer came', asy
     answer(500, { responseCodes: [1300] });
     const refused = await call();
     assert.deepEqual(refused.responseCodes, [1001], name);
-    assert.match(String(refused.errorMessage), /500/);
+    assert.match(String(refused.errorMessage), /500/, name);
 
     noAnswer();
     const lost = await call();
     assert.deepEqual(lost.responseCodes, [1001], name);
-    assert.equal(typeof lost.errorMessage, 'string');
+    assert.equal(typeof lost.errorMessage, 'string', name);
   }
 
   // The categories page reads `body` untested: an error status is never read through its body.
@@ -112,7 +112,7 @@ test('asks for a category by its id only when it has one, percent-encoded', asyn
   answer(200, { responseCodes: [1000], body: qelForm(1) });
   for (const [id, query] of cases) {
     await Profile.getCategoryQuestion(id);
-    assert.equal(last().url, `${kor}/community/v3/user/profile${query}`);
+    assert.equal(last().url, `${kor}/community/v3/user/profile${query}`, String(id));
   }
 });
 

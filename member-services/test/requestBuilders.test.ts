@@ -193,7 +193,7 @@ test('appends only the device parameters the query lacks, by name, escaped', () 
     },
   ];
   for (const { url, start, expect } of cases) {
-    assert.equal(appendSurveyUrlParams(url, params, start), expect);
+    assert.equal(appendSurveyUrlParams(url, params, start), expect, url);
   }
 
   // A longer name that contains a parameter's name does not count as that parameter.

@@ -50,9 +50,9 @@ test('reads options and checkout and starts the SMS steps without the locale', a
     const body = { responseCodes: [1000], body: { options: [], type: 'REQUIRED' } };
     answer(200, body);
     assert.deepEqual(await call(), body, name);
-    assert.equal(last().method, method);
+    assert.equal(last().method, method, name);
     assert.equal(last().url, kor + path, name);
-    assert.equal(last().headers['authorization'], 'kor-token');
+    assert.equal(last().headers['authorization'], 'kor-token', name);
   }
   assert.deepEqual(smsBody(), { type: 'start', request: null });
 });
@@ -86,9 +86,9 @@ test('builds gift-card and strings addresses by vendor, reward and locale', asyn
   assert.equal(last().headers['authorization'], undefined);
   assert.equal(Object.keys(last().headers).filter((h) => h.startsWith('kor-')).length, 0);
 
-  for (const serve of [() => answer(404, { data: { legal: 'x' } }), noAnswer]) {
+  for (const [row, serve] of [() => answer(404, { data: { legal: 'x' } }), noAnswer].entries()) {
     serve();
-    assert.equal(await Rewards.getRewardOptionsJSON(7, 42), null);
+    assert.equal(await Rewards.getRewardOptionsJSON(7, 42), null, `row ${row}`);
   }
 });
 
@@ -177,9 +177,9 @@ test('fetches the checkout form of a reward without starting the timer', async (
     ],
     [noAnswer, { responseCodes: [1001] }],
   ];
-  for (const [serve, expected] of cases) {
+  for (const [row, [serve, expected]] of cases.entries()) {
     serve();
-    assert.deepEqual(await Rewards.getRedeemForm(42), expected);
+    assert.deepEqual(await Rewards.getRedeemForm(42), expected, `row ${row}`);
   }
 });
 
@@ -268,10 +268,14 @@ test('asks for a code, falling back to the number verified last', async () => {
   for (const [name, code, number, method, stored, expected] of cases) {
     for (const [key, value] of Object.entries(stored)) store.items.set(key, value);
     const reauth = name.includes('re-auth');
-    assert.deepEqual(await Rewards.requestSMSCode(code, number, method, reauth), {
-      responseCodes: [1000],
-      body: { type: 'REQUEST' },
-    });
+    assert.deepEqual(
+      await Rewards.requestSMSCode(code, number, method, reauth),
+      {
+        responseCodes: [1000],
+        body: { type: 'REQUEST' },
+      },
+      name,
+    );
     assert.deepEqual(smsBody(), expected, name);
   }
 
@@ -358,7 +362,8 @@ test('fails every operation before sending when the configuration cannot be read
       () => Rewards.getRedeemForm(42),
       () => Rewards.postRedeemForm([], [], true, true),
     ];
-    for (const call of calls) await assert.rejects(call(), /Configuration not found/);
+    for (const [row, call] of calls.entries())
+      await assert.rejects(call(), /Configuration not found/, `row ${row}`);
     assert.equal(server.seen.length, sent);
   } finally {
     await ConfigManager.setConfig(...setConfigArgs({ store }));

@@ -109,8 +109,8 @@ test('counts a stored record that cannot be decoded as no session and removes it
     await configure({ store });
     assert.equal(isLoggedIn.get(), false, stored);
     assert.equal(store.items.has('USER_STORE'), false, stored);
-    assert.equal(store.items.get('LAST_LOGIN_EMAIL'), 'a@b.test');
-    assert.equal(appConfig.locale, 'en_US');
+    assert.equal(store.items.get('LAST_LOGIN_EMAIL'), 'a@b.test', stored);
+    assert.equal(appConfig.locale, 'en_US', stored);
   }
 });
 

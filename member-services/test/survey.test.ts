@@ -174,6 +174,7 @@ test('adds the screener questions, and nothing to an answer of neither kind', as
       assert.deepEqual(
         questions.map((q) => [q.id, q.choices.map((c) => c.id)]),
         [['12', ['3']]],
+        name,
       );
     }
   }
@@ -181,10 +182,13 @@ test('adds the screener questions, and nothing to an answer of neither kind', as
 
 test('resolves the generic error without a body and {error} without an answer', async () => {
   const link = `${surveyBase}/pstart?psid=1`;
-  for (const serve of [() => answer(200, ''), () => answer(404, { responseType: 'SURVEY' })]) {
+  for (const [row, serve] of [
+    () => answer(200, ''),
+    () => answer(404, { responseType: 'SURVEY' }),
+  ].entries()) {
     serve();
-    assert.deepEqual(await Survey.getStartSurveyLink(link), genericFkorErrorResponse);
-    assert.deepEqual(await Survey.startSurveySession(link), genericFkorErrorResponse);
+    assert.deepEqual(await Survey.getStartSurveyLink(link), genericFkorErrorResponse, `row ${row}`);
+    assert.deepEqual(await Survey.startSurveySession(link), genericFkorErrorResponse, `row ${row}`);
   }
   answer(200, { responseType: 'REFINEMENT', response: { surveyId: 1 } });
   isFailure(await Survey.getStartSurveyLink(link));
@@ -217,7 +221,11 @@ test('starts a push offer with its psid and promise, percent-encoded', async () 
   ];
   for (const [psid, promise, query] of cases) {
     await Survey.getStartSurveyLinkFromRemoteData(psid, promise);
-    assert.equal(last().url, `/survey-svc/projects/start${query}`);
+    assert.equal(
+      last().url,
+      `/survey-svc/projects/start${query}`,
+      `${String(psid)} ${String(promise)}`,
+    );
   }
 });
 
@@ -374,11 +382,11 @@ test('loads the backfill questions without the locale and starts the timer', asy
   assert.equal(korConfig.vallumDeviceStartTime, startedAt);
   assert.deepEqual(korConfig.attributes, backfillForm.attributes);
 
-  for (const serve of [() => answer(500, { responseCodes: [1300] }), noAnswer]) {
+  for (const [row, serve] of [() => answer(500, { responseCodes: [1300] }), noAnswer].entries()) {
     serve();
     const failed = await Survey.backfillQuestionsRequest();
-    assert.deepEqual(failed.responseCodes, [1001]);
-    assert.equal(typeof failed.errorMessage, 'string');
+    assert.deepEqual(failed.responseCodes, [1001], `row ${row}`);
+    assert.equal(typeof failed.errorMessage, 'string', `row ${row}`);
   }
 });
 
@@ -403,13 +411,17 @@ test('posts backfill answers with the attributes of the backfill form', async ()
     }),
   );
 
-  for (const serve of [
+  for (const [row, serve] of [
     () => answer(400, { errorMessage: 'no' }),
     () => answer(500, { data: { responseCodes: [1000], body: {} } }),
     noAnswer,
-  ]) {
+  ].entries()) {
     serve();
-    assert.deepEqual(await Survey.backfillAnswersSubmit(answers), { responseCodes: [1001] });
+    assert.deepEqual(
+      await Survey.backfillAnswersSubmit(answers),
+      { responseCodes: [1001] },
+      `row ${row}`,
+    );
   }
 
   const sent = server.seen.length;
@@ -441,7 +453,8 @@ test('rejects when the configuration cannot be read, but keeps session starts an
       () => Survey.backfillQuestionsRequest(),
       () => Survey.backfillAnswersSubmit([]),
     ];
-    for (const call of calls) await assert.rejects(call(), /Configuration not found/);
+    for (const [row, call] of calls.entries())
+      await assert.rejects(call(), /Configuration not found/, `row ${row}`);
     await Survey.addRemoteSurveyIntoLocalStorage({ psid: '9', promise: '' });
     assert.deepEqual(await Survey.getRemoteSurveyIntoLocalStorage(), { psid: '9', promise: '' });
     // The session address is the router's own; a missing configuration is a failure to start.

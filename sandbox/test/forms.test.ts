@@ -92,14 +92,14 @@ describe('sign-up', () => {
 
   it('refuses a post without the form or device attributes, and follows the scenarios', async () => {
     const { attributes } = (await call(`${signup}?locale=en_US`)).json.body;
-    for (const sent of [
+    for (const [row, sent] of [
       vallum,
       attributes,
       [{ name: 'registrationId', value: 'reg-unknown' }, ...vallum],
-    ]) {
+    ].entries()) {
       const refused = await post(signup, sent, newcomer);
-      assert.deepEqual(refused.json.responseCodes, [1001]);
-      assert.equal(refused.json.body, undefined);
+      assert.deepEqual(refused.json.responseCodes, [1001], `row ${row}`);
+      assert.equal(refused.json.body, undefined, `row ${row}`);
     }
     await scenario({ signup: 'emailExists' });
     const exists = await post(signup, [...attributes, ...vallum], newcomer);
@@ -135,6 +135,7 @@ describe('postal-code checks', () => {
       assert.deepEqual(
         [missing.json.responseCodes, missing.json.body.httpstatusCode],
         [[1000], 404],
+        path,
       );
     }
     await scenario({ geo: 'serverError' });
@@ -151,7 +152,11 @@ describe('account forms', () => {
     for (const name of names) {
       const r = await call(`${content}/view/${name}?locale=en_US`, { auth: authToken });
       assert.deepEqual(r.json.responseCodes, [1000], name);
-      assert.deepEqual(r.json.body.view.form.attributes[0], { name: 'formName', value: name });
+      assert.deepEqual(
+        r.json.body.view.form.attributes[0],
+        { name: 'formName', value: name },
+        name,
+      );
     }
     const details = questionsOf(
       (await call(`${content}/view/accountDetails`, { auth: authToken })).json.body.view.form,
@@ -238,7 +243,7 @@ describe('profile post', () => {
     const batches: string[][] = [];
     for (let i = 0; i < 3; i += 1) {
       const r = await post(profile, [surveyId, surveyMode], answer, authToken, 'profile');
-      assert.deepEqual(r.json.responseCodes, [1000]);
+      assert.deepEqual(r.json.responseCodes, [1000], `attempt ${i}`);
       batches.push(questionsOf(r.json.body).map((q) => q.id));
     }
     assert.deepEqual(batches, [['1011', '1012'], ['1013', '1014'], []]);

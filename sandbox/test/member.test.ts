@@ -23,13 +23,14 @@ describe('contact', () => {
     const sent = await call(`${user}/contact/general?locale=en_US`, wrapped(message));
     assert.deepEqual(sent.json.responseCodes, [1000]);
     assert.deepEqual(memberState(sb.state).contactMessages, [message]);
-    for (const missing of [
+    for (const [row, missing] of [
       { ...message, message: ' ' },
       { ...message, email: 'not-an-address' },
-    ]) {
+    ].entries()) {
       assert.deepEqual(
         (await call(`${user}/contact/general`, wrapped(missing))).json.responseCodes,
         [1001],
+        `row ${row}`,
       );
     }
     await scenario({ contact: 'serverError' });

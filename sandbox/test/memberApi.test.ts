@@ -106,28 +106,32 @@ describe('identity verification and reactivation', () => {
       const status = async () => (await call(`${member}${path}/status`, { auth })).json.status;
       const session = () => call(`${member}${path}?callbackUrl=${callback}`, { auth });
 
-      assert.equal(await status(), 'NotStarted');
+      assert.equal(await status(), 'NotStarted', road);
       const opened = await session();
-      assert.equal(opened.status, 200);
-      assert.match(opened.json.verificationUrl, /^https:\/\//);
-      assert.equal(opened.json.status, 'NewSession');
-      assert.equal(await status(), 'Verified');
-      assert.equal((await session()).json.status, 'Verified');
+      assert.equal(opened.status, 200, road);
+      assert.match(opened.json.verificationUrl, /^https:\/\//, road);
+      assert.equal(opened.json.status, 'NewSession', road);
+      assert.equal(await status(), 'Verified', road);
+      assert.equal((await session()).json.status, 'Verified', road);
 
-      assert.equal((await call(`${member}${path}?callbackUrl=`, { auth })).status, 400);
-      assert.equal((await call(`${member}${path}/status`)).status, 401);
+      assert.equal((await call(`${member}${path}?callbackUrl=`, { auth })).status, 400, road);
+      assert.equal((await call(`${member}${path}/status`)).status, 401, road);
     });
 
     it(`follows the ${road} scenarios`, async () => {
       const { veskSessionId: auth } = await korSignIn(call, 'lena@demo.fennaro.test');
       await scenario({ [`${road}Outcome`]: 'Invalid' });
       await call(`${member}${path}?callbackUrl=${callback}`, { auth });
-      assert.equal((await call(`${member}${path}/status`, { auth })).json.status, 'Invalid');
+      assert.equal((await call(`${member}${path}/status`, { auth })).json.status, 'Invalid', road);
       await scenario({ [`${road}Status`]: 'Pending' });
-      assert.equal((await call(`${member}${path}/status`, { auth })).json.status, 'Pending');
+      assert.equal((await call(`${member}${path}/status`, { auth })).json.status, 'Pending', road);
       await scenario({ [`${road}Status`]: 'serverError', [`${road}Session`]: 'serverError' });
-      assert.equal((await call(`${member}${path}/status`, { auth })).status, 500);
-      assert.equal((await call(`${member}${path}?callbackUrl=${callback}`, { auth })).status, 500);
+      assert.equal((await call(`${member}${path}/status`, { auth })).status, 500, road);
+      assert.equal(
+        (await call(`${member}${path}?callbackUrl=${callback}`, { auth })).status,
+        500,
+        road,
+      );
     });
   }
 

@@ -33,7 +33,11 @@ describe('privacy opt-in and opt-out', () => {
       const r = await choose(choice, authToken);
       assert.deepEqual(r.json.responseCodes, [1000], choice);
       const record = sb.state.findMember('carter@demo.fennaro.test');
-      assert.deepEqual([record?.ccpaOptOut, record?.shouldPromptForCCPA], [optOut, false]);
+      assert.deepEqual(
+        [record?.ccpaOptOut, record?.shouldPromptForCCPA],
+        [optOut, false],
+        String(choice),
+      );
     }
   });
 
@@ -49,7 +53,7 @@ describe('privacy opt-in and opt-out', () => {
       await scenario(switches);
       const r = await choose(choice, auth);
       assert.equal(r.status, status, `${JSON.stringify(switches)} ${choice}`);
-      assert.notDeepEqual(r.json.responseCodes, [1000]);
+      assert.notDeepEqual(r.json.responseCodes, [1000], `${JSON.stringify(switches)} ${choice}`);
     }
     assert.equal(sb.state.findMember('carter@demo.fennaro.test')?.shouldPromptForCCPA, true);
   });

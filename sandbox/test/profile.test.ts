@@ -36,12 +36,16 @@ describe('profile categories and questions', () => {
     ];
     for (const [query, surveyId, ids] of cases) {
       const r = await call(`${user}/profile${query}`, { auth });
-      assert.deepEqual(r.json.responseCodes, [1000]);
+      assert.deepEqual(r.json.responseCodes, [1000], query);
       const form = r.json.body;
-      assert.deepEqual(form.attributes, [
-        { name: 'surveyId', value: surveyId },
-        { name: 'surveyMode', value: 'PROFILE' },
-      ]);
+      assert.deepEqual(
+        form.attributes,
+        [
+          { name: 'surveyId', value: surveyId },
+          { name: 'surveyMode', value: 'PROFILE' },
+        ],
+        query,
+      );
       const questions = form.pages[0].pageElements[0].questions as { id: string }[];
       assert.deepEqual(
         questions.map((q) => q.id),
@@ -57,7 +61,7 @@ describe('profile categories and questions', () => {
   it('fails both with a server error when asked to', async () => {
     await scenario({ profile: 'serverError' });
     for (const path of ['/profile/categories', '/profile?surveyId=101']) {
-      assert.equal((await call(user + path, { auth })).status, 500);
+      assert.equal((await call(user + path, { auth })).status, 500, path);
     }
   });
 });
@@ -80,7 +84,7 @@ describe('ledger and reward-code resend', () => {
     assert.deepEqual(ok.json.responseCodes, [1000]);
     assert.match(ok.json.body.messageBody, /sent your reward code again/);
     for (const id of [90004, 12345]) {
-      assert.deepEqual((await resend(id)).json.responseCodes, [1001]);
+      assert.deepEqual((await resend(id)).json.responseCodes, [1001], String(id));
     }
     await scenario({ resend: 'refused' });
     assert.deepEqual((await resend(90005)).json, {

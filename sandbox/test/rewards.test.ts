@@ -57,7 +57,11 @@ describe('reward options and their assets', () => {
     const strings = await call('/svc/ext/claims/options/7/42/en_US/strings.json');
     assert.match(strings.json.legal, /^<p>Orbit Market/);
     for (const path of ['11/60', '8/42']) {
-      assert.equal((await call(`/svc/ext/claims/options/${path}/en_US/strings.json`)).status, 404);
+      assert.equal(
+        (await call(`/svc/ext/claims/options/${path}/en_US/strings.json`)).status,
+        404,
+        path,
+      );
     }
   });
 });

@@ -48,8 +48,8 @@ describe('member sign-in', () => {
       ['nobody@demo.fennaro.test', 'Sandbox#2026'],
     ] as const) {
       const r = await login(email, pw);
-      assert.equal(r.status, 401);
-      assert.equal(r.json.body, undefined);
+      assert.equal(r.status, 401, email);
+      assert.equal(r.json.body, undefined, email);
     }
   });
 

@@ -25,7 +25,7 @@ test('a result shows its status and, for a counted suite, its counts', () => {
     [{ status: 'passed', passed: 12, failed: 0 }, 'ok (12 passed, 0 failed)'],
     [{ status: 'failed', passed: 3 }, 'FAILED (3 passed, 0 failed)'],
   ]) {
-    assert.equal(describeResult(step), text);
+    assert.equal(describeResult(step), text, step);
   }
 });
 

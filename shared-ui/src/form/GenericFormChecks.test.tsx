@@ -12,7 +12,6 @@ import type {
   PostalCodeCheckBody,
 } from 'member-services';
 
-import { AppEvents } from '../state/AppEvents';
 import { AppProvider, useApp } from '../state/AppContext';
 import { GenericForm } from './GenericForm';
 import type { GenericFormProps } from './GenericForm';
@@ -130,7 +129,6 @@ const valuesOf = (answers: MemberFormAnswer[], id: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  AppEvents.loaddingSpinnerCount = 0;
 });
 
 describe('GenericForm e-mail check', () => {

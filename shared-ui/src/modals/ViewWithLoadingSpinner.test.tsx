@@ -36,10 +36,6 @@ const loading = (isLoading: boolean) =>
   act(() => AppEvents.setIsLoadding(isLoading, context?.appDispatch));
 const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
 
-beforeEach(() => {
-  AppEvents.loaddingSpinnerCount = 0;
-});
-
 describe('ViewWithLoadingSpinner', () => {
   it('shows its content in the caller style, without the overlay while nothing loads', () => {
     renderScreen();

@@ -37,7 +37,6 @@ const dispatch = () => {
 };
 
 beforeEach(() => {
-  AppEvents.loaddingSpinnerCount = 0;
   context = undefined;
 });
 
@@ -77,6 +76,31 @@ describe('AppProvider', () => {
 
     act(() => AppEvents.setUser(null, dispatch()));
     expect(screen.getByTestId('probe')).toHaveTextContent('out | idle | en | RIGHT | no member');
+  });
+
+  it('counts loading work from zero, whatever an earlier provider left running', () => {
+    const view = render(
+      <AppProvider>
+        <Probe />
+      </AppProvider>,
+    );
+    act(() => {
+      AppEvents.setIsLoadding(true, dispatch());
+      AppEvents.setIsLoadding(true, dispatch());
+    });
+    expect(AppEvents.loaddingSpinnerCount).toBe(2);
+    view.unmount();
+
+    render(
+      <AppProvider>
+        <Probe />
+      </AppProvider>,
+    );
+    expect(AppEvents.loaddingSpinnerCount).toBe(0);
+    act(() => AppEvents.setIsLoadding(true, dispatch()));
+    expect(screen.getByTestId('probe')).toHaveTextContent('out | loading | en | NONE | no member');
+    act(() => AppEvents.setIsLoadding(false, dispatch()));
+    expect(screen.getByTestId('probe')).toHaveTextContent('out | idle | en | NONE | no member');
   });
 
   it('keeps the same context value while nothing changes', () => {

@@ -3,14 +3,24 @@ import type { KorUser } from 'member-services';
 import { AppActionType } from './AppActionType';
 import type { AppDispatch } from './AppActionType';
 import type { DrawerPosition } from './DrawerPosition';
+import { activeLoadingCounter } from './loadingCounter';
 
 // Outside a provider there is no dispatch function; the call then changes nothing.
 type MaybeDispatch = AppDispatch | undefined;
 
 /** The only way to change the app state: each method sends exactly one action. */
 export class AppEvents {
-  /** Pieces of work running now, across the whole app; never below zero, never reset. */
-  static loaddingSpinnerCount = 0;
+  /**
+   * Pieces of work running now under the mounted provider (the app mounts one for its whole
+   * life, so this is the app's one count); never below zero, never reset.
+   */
+  static get loaddingSpinnerCount(): number {
+    return activeLoadingCounter().count;
+  }
+
+  static set loaddingSpinnerCount(count: number) {
+    activeLoadingCounter().count = count;
+  }
 
   static setLoggedIn(isLoggedIn: boolean, dispatch: MaybeDispatch): void {
     dispatch?.({ type: AppActionType.setIsLoggedIn, payload: isLoggedIn });

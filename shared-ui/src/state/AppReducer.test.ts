@@ -48,18 +48,14 @@ describe('AppReducer', () => {
     },
   );
 
-  it('starts logged out, in English, with no drawer request and no member', () => {
-    expect(AppDefaultState).toEqual({
-      isLoggedIn: false,
-      isLoadding: false,
-      language: 'en',
-      isNetworkConnected: true,
-      isToggleDrawer: DrawerPosition.NONE,
-      profileComplete: 0,
-      showOSPermission: false,
-      user: null,
-      historyOverlayLastShown: 0,
-      isQuarantined: false,
+  it('leaves the shared starting record as it was, so every provider starts from the same one', () => {
+    const snapshot = { ...AppDefaultState };
+    let state = AppDefaultState;
+    for (const [action] of cases) state = AppReducer(state, action);
+    expect(AppDefaultState).toEqual(snapshot);
+    expect(state).toEqual({
+      ...snapshot,
+      ...Object.fromEntries(cases.map(([a, f]) => [f, a.payload])),
     });
   });
 });
