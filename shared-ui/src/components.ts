@@ -31,3 +31,4 @@ export type { AchievementBadge, AchievementTier } from './features/achievements/
 export * from './features/achievements/BadgeRefresh';
 export * from './features/account/unsubscribe/Unsubscribe';
 export * from './features/account/Loader';
+export * from './features/account/MyAccountSubMenu';

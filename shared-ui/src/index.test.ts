@@ -110,6 +110,7 @@ describe('the package entry', () => {
         'BadgeRefresh',
         'Unsubscribe',
         'Loader',
+        'MyAccountSubMenu',
         'AchievementsLangs',
         'getLocaleTexts',
         'historyLangs',
