@@ -47,6 +47,11 @@ describe('BadgeRefresh', () => {
     ['exactly one point', { lifetimePoints: 1 }, "You've accumulated 1 lifetime point."],
     ['no points', { lifetimePoints: 0 }, "You've accumulated 0 lifetime points."],
     ['no lifetime points', { lifetimePoints: undefined }, "You've accumulated 0 lifetime points."],
+    [
+      'lifetime points that hold no number',
+      { lifetimePoints: 'many' as unknown as number },
+      "You've accumulated 0 lifetime points.",
+    ],
   ])('words the lifetime line for %s', (_name, user, line) => {
     renderPage(user);
     expect(screen.getByText(line)).toBeOnTheScreen();
@@ -97,6 +102,7 @@ describe('BadgeRefresh', () => {
   it.each([
     [0, '0%'],
     [100, '100%'],
+    [130, '100%'],
   ])('fills %i per cent of the track', (percent, width) => {
     renderPage({}, { progressBarPercent: percent });
     expect(fill()).toBe(width);
