@@ -112,11 +112,10 @@ describe('the embedded pictures', () => {
 
   it('are the eleven exports, with their keys in order', () => {
     expect(new Set(Object.keys(embedded))).toEqual(new Set(Object.keys(sizes)));
-    for (const [name, expected] of Object.entries(sizes)) {
-      if (!Array.isArray(expected)) {
-        expect(Object.keys(embedded[name as keyof typeof embedded])).toEqual(Object.keys(expected));
-      }
-    }
+    const records = Object.entries(sizes).filter(([, expected]) => !Array.isArray(expected));
+    expect(
+      records.map(([name]) => [name, Object.keys(embedded[name as keyof typeof embedded])]),
+    ).toEqual(records.map(([name, expected]) => [name, Object.keys(expected)]));
   });
 
   it('hold PNG pictures of their sizes as data addresses', () => {

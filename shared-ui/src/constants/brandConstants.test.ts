@@ -33,9 +33,11 @@ describe('SCREEN_NAMES', () => {
       permissionTrack: 'Permission.Track',
       permissionNotification: 'Permission.Notification',
     };
-    for (const [key, value] of entries) {
-      expect(value).toBe(permission[key] ?? key[0]!.toUpperCase() + key.slice(1));
-    }
+    const named = entries.map(([key]) => [
+      key,
+      permission[key] ?? key[0]!.toUpperCase() + key.slice(1),
+    ]);
+    expect(entries).toEqual(named);
   });
 });
 

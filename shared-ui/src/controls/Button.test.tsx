@@ -65,14 +65,11 @@ describe('Button', () => {
     expect(style).toMatchObject({ borderColor: colors.White, borderWidth: 2 });
   });
 
-  it('has no base look without a known type', () => {
-    for (const buttonType of [undefined, 7 as ButtonTypes]) {
-      const { style } = renderButton({ buttonType, borderColor: 'blue' });
-      expect(style).toMatchObject({ borderColor: 'blue' });
-      expect(style.height).toBeUndefined();
-      expect(style.backgroundColor).toBeUndefined();
-      screen.unmount();
-    }
+  it.each([undefined, 7 as ButtonTypes])('has no base look for the type %p', (buttonType) => {
+    const { style } = renderButton({ buttonType, borderColor: 'blue' });
+    expect(style).toMatchObject({ borderColor: 'blue' });
+    expect(style.height).toBeUndefined();
+    expect(style.backgroundColor).toBeUndefined();
   });
 
   it.each<[string, Partial<ButtonProps>, object]>([

@@ -143,9 +143,8 @@ describe('GenericForm', () => {
         ),
       );
       expect(screen.getByLabelText('Nickname')).toBeOnTheScreen();
-      for (const label of ['Region', 'Area', 'Empty', 'Slider']) {
-        expect(screen.queryByText(label)).toBeNull();
-      }
+      const absent = ['Region', 'Area', 'Empty', 'Slider'];
+      expect(absent.filter((label) => screen.queryByText(label))).toEqual([]);
     });
   });
 

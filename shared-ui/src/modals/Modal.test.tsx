@@ -69,11 +69,17 @@ describe('Modal', () => {
     ['no picture without a brand id', undefined, 'Default', undefined],
     ['no picture for a name every record has', 'Kelvix', 'constructor', undefined],
   ])('shows %s', (_name, appId, imgId, picture) => {
-    for (const modalType of [ModalTypes.PopUp, 'SplashModal'] as const) {
+    const shown = ([ModalTypes.PopUp, 'SplashModal'] as const).map((modalType) => {
       renderModal({ modalType, appId, imgId, locales: texts });
-      expect(pictures()).toEqual(picture === undefined ? [] : [picture]);
+      const seen = { modalType, pictures: pictures() };
       screen.unmount();
-    }
+      return seen;
+    });
+    const expected = picture === undefined ? [] : [picture];
+    expect(shown).toEqual([
+      { modalType: ModalTypes.PopUp, pictures: expected },
+      { modalType: 'SplashModal', pictures: expected },
+    ]);
   });
 });
 
@@ -83,9 +89,8 @@ describe('PopUp', () => {
     expect(screen.getByText('Leaving?')).toBeOnTheScreen();
     expect(screen.getByText('First line')).toBeOnTheScreen();
     expect(screen.getByText('Second line')).toBeOnTheScreen();
-    for (const hidden of ['Second title', 'Third button', 'Over', 'Sub', 'Under', 'Spaced']) {
-      expect(screen.queryByText(hidden)).toBeNull();
-    }
+    const hidden = ['Second title', 'Third button', 'Over', 'Sub', 'Under', 'Spaced'];
+    expect(hidden.filter((text) => screen.queryByText(text))).toEqual([]);
     expect(buttons()).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(confirmHandler).toHaveBeenCalledTimes(1);
@@ -129,12 +134,10 @@ describe('SplashModal', () => {
       modalType: 'SplashModal',
       locales: texts,
     });
-    for (const shown of ['Over', 'Leaving?', 'Sub', 'First line', 'Second line']) {
-      expect(screen.getByText(shown)).toBeOnTheScreen();
-    }
-    for (const hidden of ['Second title', 'Third button', 'Under', 'Spaced']) {
-      expect(screen.queryByText(hidden)).toBeNull();
-    }
+    const shown = ['Over', 'Leaving?', 'Sub', 'First line', 'Second line'];
+    expect(shown.filter((text) => !screen.queryByText(text))).toEqual([]);
+    const hidden = ['Second title', 'Third button', 'Under', 'Spaced'];
+    expect(hidden.filter((text) => screen.queryByText(text))).toEqual([]);
     expect(screen.getByText('Over')).toHaveStyle({ fontSize: 30, color: colors.Blue });
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

@@ -25,11 +25,9 @@ describe('tables', () => {
   });
 
   it('write every colour in one of the accepted forms', () => {
-    for (const value of Object.values(colors)) {
-      expect(value).toMatch(
-        /^(#[0-9a-fA-F]{3}|#[0-9a-fA-F]{6}|#[0-9a-fA-F]{8}|rgba\(\d+,\d+,\d+,[\d.]+\)|transparent|orange)$/,
-      );
-    }
+    const accepted =
+      /^(#[0-9a-fA-F]{3}|#[0-9a-fA-F]{6}|#[0-9a-fA-F]{8}|rgba\(\d+,\d+,\d+,[\d.]+\)|transparent|orange)$/;
+    expect(Object.entries(colors).filter(([, value]) => !accepted.test(value))).toEqual([]);
   });
 
   it('keep look-alike names apart and the oranges together', () => {
@@ -90,10 +88,9 @@ describe('style sheets', () => {
   it('names 18 brandable classes, each mapped to itself and each a base class', () => {
     const entries = Object.entries(theme.classes);
     expect(entries).toHaveLength(18);
-    for (const [key, value] of entries) {
-      expect(value).toBe(key);
-      expect(commonFormStyles).toHaveProperty(key);
-    }
+    expect(entries.filter(([key, value]) => value !== key || !(key in commonFormStyles))).toEqual(
+      [],
+    );
   });
 
   it('keeps a status card 70 lower than its box', () => {
@@ -153,10 +150,11 @@ describe('brand class lookup', () => {
   });
 
   it('finds every brand variant of the three brandable classes', () => {
-    for (const brand of ['Kelvix', 'Fennaro', 'Tamrow']) {
-      for (const base of ['SplashModalButton', 'SplashModalLightText', 'PopUpText']) {
-        expect(brandClass(brand, base)).toBeDefined();
-      }
-    }
+    const missing = ['Kelvix', 'Fennaro', 'Tamrow'].flatMap((brand) =>
+      ['SplashModalButton', 'SplashModalLightText', 'PopUpText']
+        .filter((base) => brandClass(brand, base) === undefined)
+        .map((base) => `${brand} ${base}`),
+    );
+    expect(missing).toEqual([]);
   });
 });
