@@ -5,6 +5,7 @@ import { appConfig, korConfig } from '../src/config/appConfig';
 import { ApiType } from '../src/config/environmentEnums';
 import { convertQelModelToMemberForm } from '../src/forms';
 import type { MemberForm, MemberFormAnswer } from '../src/forms';
+import { forgetForms } from '../src/services/internal/lastForms';
 import { Member } from '../src/services/Member';
 import { isLoggedIn, resetUserTokens, setKorUserToken, userStore } from '../src/session/userStore';
 import { profileForm, qelElement, qelForm, qelQuestion } from './fixtures/forms';
@@ -223,6 +224,9 @@ describe('account-form posts', () => {
     assert.ok(dropped.errorMessage);
 
     server.seen.length = 0;
+    // No form of their kind fetched: a form converted for another kind is not theirs to echo.
+    forgetForms();
+    convertQelModelToMemberForm(accountForm('another kind'));
     const bare = convertQelModelToMemberForm(qelForm([], null));
     for (const [name, post] of posts) {
       assert.deepEqual(await post(answers), { responseCodes: [1001] }, name);
@@ -256,7 +260,13 @@ describe('sign-up post', () => {
   ];
   beforeEach(async () => {
     await resetUserTokens();
-    convertQelModelToMemberForm(accountForm('signup'));
+    serve(server, {
+      [`GET ${signup}`]: [200, { responseCodes: [1000], body: accountForm('signup') }],
+    });
+    await Member.getSignupForm();
+    // Converted since, for another kind: the sign-up post still answers the sign-up form.
+    convertQelModelToMemberForm(profileForm(3));
+    server.seen.length = 0;
   });
 
   test('sends the form attributes and the device attributes', async () => {
@@ -362,7 +372,10 @@ describe('sign-up post', () => {
     setLocale('en');
     assert.deepEqual(await Member.postSignupForm(answers), { responseCodes: [1001] });
     setLocale('en_US');
-    convertQelModelToMemberForm(qelForm([], null));
+    assert.equal(server.seen.length, 0);
+    serve(server, { [`GET ${signup}`]: [200, { responseCodes: [1000], body: qelForm([], null) }] });
+    await Member.getSignupForm();
+    server.seen.length = 0;
     assert.deepEqual(await Member.postSignupForm(answers), { responseCodes: [1001] });
     assert.equal(server.seen.length, 0);
   });
@@ -399,7 +412,9 @@ describe('profile post', () => {
   });
 
   test('sends nothing when the form lacks the survey id or mode', async () => {
+    forgetForms();
     serve(server, { [`POST ${profile}`]: [200, next] });
+    // The form converted last is of another kind: a profile post never echoes it.
     convertQelModelToMemberForm(accountForm('backfill'));
     assert.deepEqual(await Member.postProfileForm(answers), { responseCodes: [1001] });
     const onlyId = convertQelModelToMemberForm(qelForm([], [{ name: 'surveyId', value: 1 }]));
@@ -424,9 +439,9 @@ describe('profile post', () => {
       ['no answer', 'drop', { responseCodes: [1001] }],
     ];
     for (const [name, reply, expected] of cases) {
-      convertQelModelToMemberForm(profileForm(41));
+      const category = convertQelModelToMemberForm(profileForm(41));
       serve(server, { [`POST ${profile}`]: reply });
-      assert.deepEqual(await Member.postProfileForm(answers), expected, name);
+      assert.deepEqual(await Member.postProfileForm(answers, category), expected, name);
     }
   });
 });

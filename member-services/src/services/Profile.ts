@@ -4,6 +4,7 @@ import type { KorResponse, LedgerEntry } from '../types/recordTypes';
 import type { MemberFormsResult } from '../forms';
 import { getKorEndpointURL } from '../http/endpointUrls';
 import { answerOrReason, sendKor, type KorReadOptions } from './internal/memberResults';
+import { rememberForms } from './internal/lastForms';
 import { toFormResult } from './internal/toFormResult';
 
 export interface ProfileCategory {
@@ -44,7 +45,9 @@ export async function getCategoryQuestion(surveyId?: number | string): Promise<M
   const { endpoints } = ConfigurationManager.getConfig();
   const url = getKorEndpointURL(endpoints.getOrPostCategoryQuestion, '', surveyId ?? 0);
   const outcome = await sendKor(HttpMethod.GET, url);
-  return toFormResult(outcome, { startsTimer: true });
+  const result = toFormResult(outcome, { startsTimer: true });
+  rememberForms('profile', result.memberForms);
+  return result;
 }
 
 export async function getAccountHistory(): Promise<KorResponse<AccountHistoryBody>> {

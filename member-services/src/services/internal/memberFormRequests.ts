@@ -14,11 +14,23 @@ import { getKorEndpointURL } from '../../http/endpointUrls';
 import { sendKor, wholeAnswer } from './memberResults';
 import type { KorOutcome } from './memberResults';
 import type { KorPostResult } from '../../types/memberTypes';
+import { formsToAnswer, rememberForms, type MemberFormKind } from './lastForms';
 import { korFailure } from './resultHelpers';
 import { carriesForm, toFormResult, type FormResultOptions } from './toFormResult';
 
 const accountFormOf = (body: unknown): unknown =>
   (body as { view?: { form?: unknown } }).view?.form;
+
+// The account-form posts, by the fetch of the form each answers.
+const kindOfPost: Partial<Record<EndpointKey, MemberFormKind>> = {
+  postUserInfo: 'getUserInfo',
+  postAlternateEmail: 'getAlternateEmail',
+  postChangePassword: 'getChangePassword',
+  postSecurityQuestion: 'getSecurityQuestion',
+};
+
+// The fetches whose form a later post answers.
+const fetchKinds: ReadonlySet<string> = new Set(['signupForm', ...Object.values(kindOfPost)]);
 
 async function fetchForm(
   key: EndpointKey,
@@ -27,7 +39,9 @@ async function fetchForm(
 ): Promise<MemberFormsResult> {
   const { endpoints } = ConfigurationManager.getConfig();
   const outcome = await sendKor(HttpMethod.GET, getKorEndpointURL(endpoints[key], token));
-  return toFormResult(outcome, { ...options, accountForm: true });
+  const result = toFormResult(outcome, { ...options, accountForm: true });
+  if (fetchKinds.has(key)) rememberForms(key as MemberFormKind, result.memberForms);
+  return result;
 }
 
 export function getLegacySignupForm(token: string = ''): Promise<MemberFormsResult> {
@@ -58,7 +72,7 @@ export async function postFormBody(
 
 /**
  * An account-form post. It echoes the attributes of `forms`, the form it answers, or of the
- * form converted last; without attributes it resolves FAILURE and sends nothing.
+ * last form of its own kind; without attributes it resolves FAILURE and sends nothing.
  */
 export async function submitForm<T>(
   key: EndpointKey,
@@ -67,21 +81,32 @@ export async function submitForm<T>(
   forms?: readonly MemberForm[],
 ): Promise<KorPostResult<T>> {
   ConfigurationManager.getConfig();
-  const attributes = getFormAttributes(forms);
+  const kind = kindOfPost[key];
+  const answered = kind ? formsToAnswer(kind, forms) : forms;
+  const attributes = answered ? getFormAttributes(answered) : undefined;
   if (!attributes) return korFailure();
   return wholeAnswer<T>(await postFormBody(key, type, answers, attributes));
 }
 
+/** Only the form answered, or the last of its kind: another kind's attributes are never sent. */
+function attributesOf(
+  kind: MemberFormKind,
+  forms: readonly MemberForm[] | undefined,
+): FormAttribute[] | undefined {
+  const answered = formsToAnswer(kind, forms);
+  return answered ? getFormAttributes(answered) : undefined;
+}
+
 /** The sign-up attributes: the form's own, then the four device attributes. */
 export function signupAttributes(forms?: readonly MemberForm[]): FormAttribute[] | undefined {
-  const attributes = getFormAttributes(forms);
+  const attributes = attributesOf('signupForm', forms);
   const device = buildVallumAttributes(appConfig.locale, korConfig.vallumDeviceStartTime);
   return attributes && device ? [...attributes, ...device] : undefined;
 }
 
 /** The profile attributes: exactly the form's "surveyId" and "surveyMode" entries. */
 export function profileAttributes(forms?: readonly MemberForm[]): FormAttribute[] | undefined {
-  const attributes = getFormAttributes(forms);
+  const attributes = attributesOf('profile', forms);
   const surveyId = attributes?.find((attribute) => attribute.name === 'surveyId');
   const surveyMode = attributes?.find((attribute) => attribute.name === 'surveyMode');
   if (!surveyId || !surveyMode) return undefined;
@@ -96,6 +121,8 @@ export function toProfileResult(outcome: KorOutcome): MemberFormsResult {
   if (outcome.kind !== 'answer') return korFailure();
   const options: FormResultOptions = { startsTimer: true, accountForm: true };
   const result = toFormResult(outcome, options);
+  // The category's next questions are what the next profile post answers.
+  rememberForms('profile', result.memberForms);
   // A form that did not convert is a failure without a message, like a refused post.
   return carriesForm(outcome.answer, options) && !result.memberForms ? korFailure() : result;
 }
