@@ -11,6 +11,7 @@ import { StandardSwitch } from '../controls/StandardSwitch';
 import { StandardTextField } from '../controls/StandardTextField';
 import { signupFormStyles } from '../theme/signupFormStyles';
 import type { AnswerValue } from './formAnswers';
+import { isShownQuestion, passwordType } from './isShownQuestion';
 
 export interface FormQuestionProps {
   question: MemberFormQuestion;
@@ -29,8 +30,6 @@ export interface FormQuestionProps {
 }
 
 const secureIds: string[] = [SpecialFormTypes.PASSWORD, SpecialFormTypes.CONFIRM_PASSWORD];
-/** A question kind the server sends for a text field with secure entry. */
-const passwordType = 'password';
 
 /** Whether a question shows as a text field, the control that takes part in the focus chain. */
 export function isTextField(question: MemberFormQuestion): boolean {
@@ -57,6 +56,7 @@ export function FormQuestion({
   onBlur,
 }: FormQuestionProps) {
   const { id, type, label } = question;
+  if (!isShownQuestion(question)) return null;
   if (type === FormType.CHECKBOX) {
     return (
       <StandardSwitch
@@ -80,9 +80,7 @@ export function FormQuestion({
       />
     );
   }
-  if (type !== FormType.TEXT && type !== FormType.POSTAL && type !== passwordType) {
-    // A drop-down waits for its choices; other kinds have no control.
-    if (type !== FormType.SELECT || !question.choices?.length) return null;
+  if (type === FormType.SELECT && question.choices) {
     const shown = answer === undefined ? question.defaultValue : answer;
     return (
       <Picker

@@ -69,12 +69,16 @@ export function GenericForm({
 
   // Read on every render: a postal-code check changes the pages in place. Shown in display
   // order from the first render, before the pages are sorted.
+  // A form may repeat an id; a repeat gets its own key, so no question is lost or drawn twice.
+  const seen = new Map<string, number>();
   const questions = memberForms.flatMap((page, pageIndex) =>
     inDisplayOrder(page.sections).flatMap((section) =>
-      inDisplayOrder(section.questions).map((question) => ({
-        key: `${pageIndex}/${section.id}/${question.id}`,
-        question,
-      })),
+      inDisplayOrder(section.questions).map((question) => {
+        const base = `${pageIndex}/${section.id}/${question.id}`;
+        const repeat = seen.get(base) ?? 0;
+        seen.set(base, repeat + 1);
+        return { key: repeat ? `${base}#${repeat}` : base, question };
+      }),
     ),
   );
 

@@ -13,6 +13,7 @@ import { FormType, SpecialFormTypes } from '../constants/sharedEnums';
 import { completedYears } from '../controls/completedYears';
 import { refineSpecialCharacters } from '../utils/stringHelpers';
 import { isAnswered } from './formAnswers';
+import { isShownQuestion } from './isShownQuestion';
 import type { Answers } from './formAnswers';
 
 /** What a press of the submit button reads. */
@@ -116,10 +117,12 @@ export function collectAnswers(
     for (const section of page.sections) {
       const answerValues: MemberFormAnswerValue[] = [];
       for (const question of section.questions) {
+        // A question the form does not show is neither answered nor demanded, even when a
+        // shown one shares its id.
+        if (!isShownQuestion(question)) continue;
         const value = answerOf(question, answers);
         if (question.type === FormType.SELECT && value === undefined) {
-          // A drop-down without choices is not shown, so only a shown one can be demanded.
-          if (question.required && question.choices?.length) {
+          if (question.required) {
             messages.push(`Question ${question.label} is required and no answered`);
           }
           continue;

@@ -20,9 +20,14 @@ export interface ParsedHyperlink {
   label?: string;
 }
 
-/** Splits a label holding at most one link tag into the text around it, its address and label. */
-export function parseHyperlink(text: string): ParsedHyperlink {
-  const source = text.replace('\n', '').replace('&amp;', '&');
+/**
+ * Splits a label holding at most one link tag into the text around it, its address and label.
+ * A form question may come without a label; that is the empty text.
+ */
+export function parseHyperlink(text: string | null | undefined): ParsedHyperlink {
+  const source = String(text ?? '')
+    .replace('\n', '')
+    .replace('&amp;', '&');
   const address = /\bhttps?:\/\/\S+/i.exec(source)?.[0];
   const tagStart = source.indexOf('<a');
   const tagEnd = source.indexOf('a>');
