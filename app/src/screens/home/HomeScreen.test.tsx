@@ -134,6 +134,19 @@ describe('the Home frame', () => {
     expect(app.appState.isToggleDrawer).toBe(DrawerPosition.NONE);
   });
 
+  it('opens the drawers from the dashboard header buttons', async () => {
+    await signedIn();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Menu', hidden));
+    });
+    await waitFor(() => expect(drawers()).toEqual({ left: true, right: false }));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Account history', hidden));
+    });
+    await waitFor(() => expect(drawers().right).toBe(true));
+    expect(app.appState.isToggleDrawer).toBe(DrawerPosition.NONE);
+  });
+
   it('closes the open menu on a second request, and of two requests in one turn acts on the later', async () => {
     await signedIn();
     await post(DrawerPosition.LEFT);

@@ -28,7 +28,7 @@ export function MenuItem({ icon, text, key_action, appId }: MenuItemProps) {
       {icon ? (
         <Icon
           src={icon}
-          resizeMode={isOffers ? 'contain' : undefined}
+          resizeMode="contain"
           style={
             isOffers ? styles.offersIcon : [styles.menuItemIcon, { tintColor: menuTint(appId) }]
           }

@@ -30,7 +30,11 @@ export function MenuItemTitle({ icon, text, key_action, appId }: MenuItemTitlePr
       style={styles.titleButton}
       onPress={key_action}
     >
-      <Icon src={icon} style={[styles.titleIcon, { tintColor: menuTint(appId) }]} />
+      <Icon
+        src={icon}
+        resizeMode="contain"
+        style={[styles.titleIcon, { tintColor: menuTint(appId) }]}
+      />
       <Text style={textStyle}>{text}</Text>
     </TouchableOpacity>
   );

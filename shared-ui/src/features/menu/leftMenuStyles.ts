@@ -31,9 +31,10 @@ export const leftMenuStyles = StyleSheet.create({
   },
   inputView: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingLeft: 5 },
   menuItem: { marginTop: ios ? 28 : 20 },
-  menuItemIcon: { marginRight: 5 },
+  // The package's menu pictures are drawn large; rows show them at icon size.
+  menuItemIcon: { width: 24, height: 24, marginRight: 5 },
   offersIcon: { width: 18, height: 18, marginRight: 2 },
-  titleIcon: { marginRight: 10 },
+  titleIcon: { width: 24, height: 24, marginRight: 10 },
   menuItemText: { fontSize: 16, fontWeight: '400', fontFamily: font.gillSansBold },
   menuItemTitle: { fontWeight: '800' },
   TamrowmenuItemText: { fontFamily: font.customRegular },
