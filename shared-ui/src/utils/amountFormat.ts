@@ -52,7 +52,8 @@ export function getAmountFormattedWithoutContext(
     const type = withCurrencyType ? (config.type ?? '') : '';
     return `${config.symbol ?? ''}${value.toFixed(decimals(config.decimalPlaces))} ${type}`;
   }
-  const locale = member.locale ?? '';
+  // A locale that is no text is no locale.
+  const locale = typeof member.locale === 'string' ? member.locale : '';
   const underscore = locale.indexOf('_');
   const region = underscore >= 0 ? locale.slice(underscore + 1) : 'US';
   // Without a currency for the region the amount shows as a plain number.
