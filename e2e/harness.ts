@@ -2,7 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { mkdirSync } from 'node:fs';
-import { startSandbox, type Sandbox } from '../sandbox/src/server';
+import { startSandbox, type Sandbox } from 'sandbox';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const shotsDir = join(root, 'e2e', 'shots');

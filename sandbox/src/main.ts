@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { startSandbox } from './server';
 import { demoMemberRoles, demoMembers } from './members';
 
@@ -7,7 +8,9 @@ function arg(name: string): string | undefined {
 }
 
 const port = Number(arg('port') ?? process.env.PORT ?? 8080);
-const webRoot = arg('web');
+// Run through npm, the working folder is the sandbox's own: read a web folder from where npm ran.
+const web = arg('web');
+const webRoot = web === undefined ? undefined : resolve(process.env.INIT_CWD ?? process.cwd(), web);
 const sandbox = await startSandbox({ port, host: '127.0.0.1', webRoot });
 
 console.log(`Fennaro member app with the panel sandbox: ${sandbox.url}`);
