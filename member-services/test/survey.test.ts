@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, mock, test } from 'node:test';
 import { appConfig, korConfig } from '../src/config/appConfig';
 import { ConfigManager } from '../src/config/ConfigManager';
 import { convertQelModelToMemberForm } from '../src/forms';
 import { genericFkorErrorResponse } from '../src/types/recordTypes';
+import { apiClient } from '../src/http/apiClient';
 import { RequestError } from '../src/http/RequestError';
 import { retryGetSurveys, Survey } from '../src/services/Survey';
 import {
@@ -332,6 +333,30 @@ test('resolves {error} for a postback without an answer body or address', async 
   isFailure(await Survey.callPostback([], '', 1, 'S'));
   isFailure(await Survey.callPostback(undefined as never, pb, 1, 'S'));
   assert.equal(server.seen.length, sent, 'nothing sent');
+});
+
+test('requests a start link or postback from a server only over https or on the router', async () => {
+  const request = mock.method(apiClient, 'request');
+  try {
+    const elsewhere = [
+      'http://127.0.0.2:9/pstart?psid=1',
+      `${surveyBase.replace('127.0.0.1', 'localhost')}/pb`,
+      'ftp://router.test/pb',
+      '//evil.test/pb',
+    ];
+    for (const address of elsewhere) {
+      isFailure(await Survey.getStartSurveyLink(address));
+      isFailure(await Survey.callPostback([], address, 1, 'S'));
+    }
+    assert.equal(request.mock.callCount(), 0, 'nothing sent');
+
+    answer(200, { responseType: 'SURVEY', surveyURL: '' });
+    await Survey.getStartSurveyLink(`${surveyBase}/pstart?psid=1`);
+    await Survey.callPostback([], `${surveyBase}/pb`, 1, 'S');
+    assert.equal(request.mock.callCount(), 2, 'the router is asked');
+  } finally {
+    request.mock.restore();
+  }
 });
 
 const backfillForm = {

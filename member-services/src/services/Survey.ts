@@ -18,6 +18,7 @@ import {
   getMemberSessionHeaders,
   getSurveyRouterHeaders,
 } from '../http/requestHeaders';
+import { isTrustedSurveyAddress } from '../http/surveyAddress';
 import { appendSurveyUrlParams, getSurveyParams } from '../http/surveyParams';
 import { answerOrFailure, sendKor } from './internal/memberResults';
 import { answerBody, korFailure, statusError, successBody } from './internal/resultHelpers';
@@ -61,6 +62,9 @@ function surveyPageUrl(surveyBaseUrl: string, surveyURL: string, keepFirstParamO
 }
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// A server-given address off https and off the router's origin is never requested.
+const untrusted = () => failed(new Error('The survey address is neither https nor the router'));
 
 /** A router answer names its kind; a body that does not is no answer to read. */
 function routerBody(body: Record<string, unknown> | undefined) {
@@ -108,6 +112,7 @@ async function requestStart(url: string, surveyBaseUrl: string): Promise<StartOu
 export async function getStartSurveyLink(url: string): Promise<SurveyAnswer> {
   const { surveyBaseUrl } = ConfigurationManager.getConfig();
   if (!hasText(url)) return failed(new Error('No start link to request'));
+  if (!isTrustedSurveyAddress(url, surveyBaseUrl)) return untrusted();
   return (await requestStart(url, surveyBaseUrl)).answer;
 }
 
@@ -194,6 +199,7 @@ export async function callPostback(
 ): Promise<SurveyAnswer> {
   const { surveyBaseUrl } = ConfigurationManager.getConfig();
   if (!hasText(postbackUrl)) return failed(new Error('No postback address'));
+  if (!isTrustedSurveyAddress(postbackUrl, surveyBaseUrl)) return untrusted();
   if (!Array.isArray(answers)) return failed(new Error('No answers to post'));
   try {
     const result = await apiClient.request({
