@@ -22,7 +22,7 @@ export class ProfileModules {
   }
 
   static async getCategoryQuestions(
-    surveyId: number,
+    surveyId: number | string,
     appDispatch: AppDispatch | undefined,
   ): Promise<MemberFormsResult | Error> {
     try {
