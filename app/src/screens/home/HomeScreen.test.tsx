@@ -70,11 +70,23 @@ const isOpen = (state: AnyState) =>
     (entry) => entry.type === 'drawer' && entry.status === 'open',
   );
 
-function drawers() {
+function frameStates() {
   const home = navigation.getRootState()?.routes.find((route) => route.name === 'Home');
   const right = home?.state as AnyState;
   const left = (right?.routes as { state?: AnyState }[] | undefined)?.[0]?.state;
+  const tabs = (left?.routes as { state?: AnyState }[] | undefined)?.[0]?.state;
+  return { right, left, tabs };
+}
+
+function drawers() {
+  const { left, right } = frameStates();
   return { left: isOpen(left), right: isOpen(right) };
+}
+
+/** The tab shown; the tabs start with no state of their own until one is chosen. */
+function currentTab() {
+  const { tabs } = frameStates();
+  return tabs ? tabs.routes[tabs.index ?? 0]!.name : 'Dashboard';
 }
 
 const topRoute = () => navigation.getRootState()!.routes.at(-1)!;
@@ -113,15 +125,21 @@ describe('the Home frame', () => {
         .getAllByText(/^(PROFILE|DASHBOARD|REWARDS)$/, hidden)
         .map((text) => text.props.children),
     ).toEqual(['PROFILE', 'DASHBOARD', 'REWARDS']);
-    expect(screen.getByText('Dashboard', hidden)).toBeTruthy();
+    expect(currentTab()).toBe('Dashboard');
   });
 
   it('switches tabs', async () => {
     await signedIn();
-    await act(async () => {
-      fireEvent.press(screen.getByText('REWARDS', hidden));
-    });
-    expect(screen.getByText('Rewards', hidden)).toBeTruthy();
+    for (const [label, tab] of [
+      ['PROFILE', 'Profile'],
+      ['REWARDS', 'Rewards'],
+      ['DASHBOARD', 'Dashboard'],
+    ] as const) {
+      await act(async () => {
+        fireEvent.press(screen.getByText(label, hidden));
+      });
+      expect(currentTab()).toBe(tab);
+    }
   });
 
   it.each([
@@ -134,7 +152,7 @@ describe('the Home frame', () => {
     expect(app.appState.isToggleDrawer).toBe(DrawerPosition.NONE);
   });
 
-  it('opens the drawers from the dashboard header buttons', async () => {
+  it('opens the drawers from the dashboard header buttons, and its gift button the Rewards tab', async () => {
     await signedIn();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Menu', hidden));
@@ -145,6 +163,10 @@ describe('the Home frame', () => {
     });
     await waitFor(() => expect(drawers().right).toBe(true));
     expect(app.appState.isToggleDrawer).toBe(DrawerPosition.NONE);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Rewards', hidden));
+    });
+    expect(currentTab()).toBe('Rewards');
   });
 
   it('closes the open menu on a second request, and of two requests in one turn acts on the later', async () => {
@@ -266,7 +288,7 @@ describe('the Home frame', () => {
       fireEvent.press(screen.getByText('REWARDS', hidden));
     });
     pressBack();
-    expect(screen.getByText('Rewards', hidden)).toBeTruthy();
+    expect(currentTab()).toBe('Rewards');
     expect(frame.handler()).toBe(true);
 
     act(() => navigation.navigate('MyAccount'));
