@@ -122,6 +122,17 @@ describe('values joined into an address', () => {
     });
   }
 
+  test('the reward picture address holds vendor and reward id as one segment each', () => {
+    runSyncProperty(
+      fc.property(segmentArb, segmentArb, (vendorId, rewardId) => {
+        const got = segments(new URL(Rewards.getRewardImage(vendorId, rewardId)));
+        const at = got.indexOf('options');
+        assert.deepEqual(got.slice(at, at + 3), ['options', vendorId, rewardId]);
+      }),
+      200,
+    );
+  });
+
   test('survey parameters appended to any address arrive one each, as given', () => {
     runSyncProperty(
       fc.property(
