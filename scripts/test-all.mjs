@@ -136,6 +136,15 @@ const steps = [
   gate('web build', 'npm', ['run', 'web:export', '-w', 'app', '--silent']),
   { ...gate('web bundle budget', 'node', ['scripts/bundle-size.mjs']), needs: 'web build' },
   browserTests('web build'),
+  {
+    // Figures only: the start-up bench prints its times and never fails the run.
+    name: 'start-up bench',
+    needs: 'web build',
+    run: async () => {
+      const r = await run('npm', ['run', 'bench', '--silent']);
+      return { ok: true, note: r.code === 0 ? '' : 'did not finish' };
+    },
+  },
 ];
 
 const started = Date.now();

@@ -1,0 +1,156 @@
+// Start-up figures of the web build against the sandbox, printed, never judged: the median time
+// to the splash's first frame, to the login screen on a fresh device and to the home routes for
+// a restored member, with the service requests made before that screen and the longest chain of
+// them that ran one after another. Run with `npm run bench` (after the web build).
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startSandbox } from '../sandbox/src/server.ts';
+import { findChromium } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const webRoot = process.env.WEB_ROOT ?? join(root, 'app', 'dist');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const member = { emailAddress: 'ava@demo.fennaro.test', password: 'Sandbox#2026' };
+
+// Marks, in page time, the first frame that shows each screen.
+function watchScreens() {
+  const marks = {};
+  window.__benchMarks = marks;
+  const look = () => {
+    const text = document.body ? document.body.innerText : '';
+    const now = performance.now();
+    if (marks.splash === undefined && text.includes('Make your opinions count!'))
+      marks.splash = now;
+    if (marks.login === undefined && document.querySelector('[aria-label="E-mail"], input'))
+      if (text.includes('Log In')) marks.login = now;
+    if (marks.home === undefined && document.querySelector('[aria-label="Menu"]')) marks.home = now;
+    if (marks.login === undefined || marks.home === undefined) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** The service requests of the page, in page time. */
+function serviceRequests() {
+  return performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.startsWith('/svc/'))
+    .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
+}
+
+/** The longest run of requests each of which began only after the one before had answered. */
+function longestChain(requests) {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const chain = sorted.map(() => 1);
+  sorted.forEach((r, i) => {
+    for (let j = 0; j < i; j += 1) {
+      if (sorted[j].end <= r.start) chain[i] = Math.max(chain[i], chain[j] + 1);
+    }
+  });
+  return Math.max(0, ...chain);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor((sorted.length - 1) / 2)] : NaN;
+};
+
+async function restoredStore(sandboxUrl) {
+  const answer = await fetch(`${sandboxUrl}/svc/kor/kor/fennaro/community/v1/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ body: member }),
+  });
+  const { body } = await answer.json();
+  const copy = JSON.stringify({ ...body.user, authToken: '', veskSessionId: '' });
+  return {
+    USER_STORE: JSON.stringify(body.user),
+    userData: copy,
+    KOR_USER: copy,
+    PERMISSION_GRANTED: 'PERMISSION_GRANTED',
+    CCPA_WAS_SHOWN: 'true',
+    W9_WAS_SHOWN: 'true',
+  };
+}
+
+async function measure(browser, sandbox, { screen, store }) {
+  sandbox.state.reset();
+  // A reset ends every session, so a restored member signs in afresh for each run.
+  const entries = await store(sandbox.url);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    if (window !== window.top) return;
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, entries);
+  await page.addInitScript(watchScreens);
+  await page.goto(`${sandbox.url}/`);
+  try {
+    await page.waitForFunction((s) => window.__benchMarks?.[s] !== undefined, screen, {
+      timeout: 30_000,
+    });
+  } catch (error) {
+    const seen = await page.evaluate(() => document.body?.innerText ?? '').catch(() => '');
+    throw new Error(`the ${screen} screen did not show; the page read: ${JSON.stringify(seen)}`, {
+      cause: error,
+    });
+  }
+  const marks = await page.evaluate(() => window.__benchMarks);
+  const requests = (await page.evaluate(serviceRequests)).filter((r) => r.start < marks[screen]);
+  const firstAnswer = Math.min(Infinity, ...requests.map((r) => r.end));
+  await context.close();
+  return {
+    splash: marks.splash,
+    screen: marks[screen],
+    requests: requests.length,
+    chain: longestChain(requests),
+    splashFirst: marks.splash !== undefined && marks.splash <= firstAnswer,
+  };
+}
+
+async function main() {
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    console.log(`bench: no web build in ${webRoot} (npm run web:export first)`);
+    return;
+  }
+  const sandbox = await startSandbox({ webRoot });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const cases = [
+      { label: 'login screen, fresh device', screen: 'login', store: async () => ({}), ordered: 2 },
+      { label: 'home routes, restored member', screen: 'home', store: restoredStore, ordered: 3 },
+    ];
+    const splashTimes = [];
+    let splashFirst = 0;
+    let total = 0;
+    const lines = [];
+    for (const c of cases) {
+      const results = [];
+      for (let i = 0; i < runs; i += 1) results.push(await measure(browser, sandbox, c));
+      for (const r of results) {
+        splashTimes.push(r.splash);
+        if (r.splashFirst) splashFirst += 1;
+        total += 1;
+      }
+      const last = results[results.length - 1];
+      lines.push(
+        `bench: ${c.label}: median ${median(results.map((r) => r.screen)).toFixed(0)} ms; ` +
+          `${last.requests} service requests before it, ${last.chain} one after another ` +
+          `(the start-up orders ${c.ordered})`,
+      );
+    }
+    console.log(`bench: splash first frame: median ${median(splashTimes).toFixed(0)} ms`);
+    for (const line of lines) console.log(line);
+    console.log(`bench: splash drawn before any service answer in ${splashFirst} of ${total} runs`);
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+}
+
+await main();
