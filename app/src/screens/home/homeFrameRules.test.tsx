@@ -57,6 +57,11 @@ describe('tab titles', () => {
     ['no member', null, ['PROFILE', 'DASHBOARD', 'REWARDS', '']],
     ['a member in Canadian French', { locale: 'fr_CA' }, ['PROFILE', 'DASHBOARD', 'REWARDS', '']],
     ['a member without a locale', { locale: '' }, ['PROFILE', 'DASHBOARD', 'REWARDS', '']],
+    [
+      'a language named like a built-in field',
+      { locale: 'constructor_US' },
+      ['PROFILE', 'DASHBOARD', 'REWARDS', ''],
+    ],
   ])('read in English for %s', (_case, user, titles) => {
     expect(
       ['Profile', 'Dashboard', 'Rewards', 'Other'].map((name) => tabTitle(name, user)),
