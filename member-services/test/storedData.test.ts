@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import fc from 'fast-check';
 import {
+  appConfig,
   Auth,
   CCPA,
   ConfigManager,
@@ -147,4 +148,15 @@ test('an empty or undecodable stored session is removed and counts as none', asy
     assert.equal(store.items.has('USER_STORE'), false, JSON.stringify(text));
     assert.equal(store.items.get('LAST_LOGIN_EMAIL'), 'ann@example.test');
   }
+});
+
+test("configures for any locale text, falling back to the brand's default panel", async () => {
+  await runProperty(
+    fc.asyncProperty(fc.string({ maxLength: 12 }), async (locale) => {
+      const store = new MemoryStore();
+      await ConfigManager.setConfig(...setConfigArgs({ store, locale }));
+      assert.ok(appConfig.panelId > 0, `a panel for ${JSON.stringify(locale)}`);
+    }),
+    100,
+  );
 });
