@@ -32,3 +32,9 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   });
   return { __esModule: true, default: Swipeable };
 });
+
+// Reanimated runs its worklets on the JS thread in tests, as in the app's tests.
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
+jest.requireActual<{ setUpTests: () => void }>('react-native-reanimated').setUpTests();

@@ -2,6 +2,7 @@
 // Default exports stay out; the package's own modules import those directly.
 export * from './form/GenericForm';
 export * from './modals/Modal';
+export * from './features/permission/Permission';
 export * from './features/menu/LeftMenu';
 export * from './features/menu/AboutUsPopupModal';
 export * from './features/menu/BottomMenu';
@@ -19,6 +20,21 @@ export * from './features/rewards/panels/RedeemSuccess';
 export * from './features/rewards/panels/RedeemConfirmation';
 export { rewardStyles } from './features/rewards/rewardStyles';
 export * from './controls/HtmlText';
+export * from './features/rewards/tamrow/TamrRewardOptionTile';
+export * from './features/rewards/tamrow/TamrRewardOptionPage';
+export * from './features/rewards/tamrow/TamrRewardSort';
+export * from './features/rewards/tamrow/TamrRewardFilter';
+export * from './features/rewards/tamrow/TamrRewardFilterCategorySelection';
+export * from './features/rewards/tamrow/TamrRewardBlockerModal';
+export * from './features/rewards/tamrow/TamrRewardReviewOptionPage';
+export * from './features/rewards/tamrow/TamrRewardCheckoutPage';
+export type {
+  TamrRewardDenomination,
+  TamrRewardFilters,
+  TamrRewardOption,
+} from './features/rewards/tamrow/tamrTypes';
+export type { TamrCheckoutData } from './features/rewards/tamrow/checkoutTypes';
+export type { TamrTermsLink } from './features/rewards/tamrow/buildBulletItemText';
 export { LoginComponent, defaultScreenStatus } from './features/login/LoginComponent';
 export { loginStyles } from './features/login/loginStyles';
 export * from './features/history/AccountHistory';

@@ -1,14 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setUpTests } from 'react-native-reanimated';
 
 import { WheelMask } from '../platform/WheelMask';
 import { DCCFactory } from '../texts/DCCFactory';
 import WheelPicker from './WheelPicker';
-
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
-setUpTests();
 
 const europe = DCCFactory('de_DE');
 const comeToRest = (offset: number) =>

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SMSFlowTypes, SMSMethod, TAMRSMSFlow } from 'member-services';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { setUpTests } from 'react-native-reanimated';
 
 import { TAMR_REWARD_CHECKOUT_PAGE_STEP as Step } from '../../../constants/brandConstants';
 import { page, question, section } from '../../../form/testForms';
@@ -12,11 +11,6 @@ import { TamrowLangs } from '../../../texts/rewards/TamrowLangs';
 import { TamrRewardCheckoutPage } from './TamrRewardCheckoutPage';
 import type { TamrCheckoutData } from './checkoutTypes';
 import { denomination, member, withApp } from './tamrTestData';
-
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
-setUpTests();
 
 const data: TamrCheckoutData = {
   checkoutContent: {

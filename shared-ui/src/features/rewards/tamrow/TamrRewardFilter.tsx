@@ -33,7 +33,7 @@ const marker = (
 );
 
 /** What Apply sends: an amount of 0 (or none) stands for the slider's own bound. */
-export function appliedFilters(
+function appliedFilters(
   [low, high]: readonly [number, number],
   minAmount: number,
   maxAmount: number,

@@ -37,7 +37,7 @@ const orangeFill = { backgroundColor: colors.TAMR_REFRESH_ORANGE };
 const blackText = { color: colors.BLACK };
 
 /** Whether checkout can be pressed: an available option, an amount chosen, points, no hold. */
-export function canCheckout(
+function canCheckout(
   option: TamrRewardOption,
   chosen: TamrRewardDenomination | null,
   tamrPoints: unknown,
