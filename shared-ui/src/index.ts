@@ -44,6 +44,21 @@ export {
 } from './texts';
 export type { ContactFormData, ReactivationTexts } from './texts';
 export { AchievementsLangs, getLocaleTexts, historyLangs, unsubscribeLangs } from './texts';
+export {
+  PERMISSION_FENNARO,
+  PERMISSION_FENNARO_ANDROID,
+  PERMISSION_FENNARO_EN_ANDROID_DEFAULT,
+  PERMISSION_FENNARO_EN_US,
+  PERMISSION_KX,
+  PERMISSION_KX_ANDROID,
+  PERMISSION_KX_EN_ANDROID_DEFAULT,
+  PERMISSION_KX_EN_US,
+  PERMISSION_TAMR,
+  PERMISSION_TAMR_ANDROID,
+  PERMISSION_TAMR_EN_ANDROID_DEFAULT,
+  PERMISSION_TAMR_EN_US,
+} from './texts';
+export type { PermissionAndroidTexts, PermissionTexts } from './texts';
 export type { AchievementsTexts, HistoryTexts } from './texts';
 export {
   CURRENCIES,

@@ -19,4 +19,23 @@ export { TAMR, TAMR_EN_US } from './contact/TAMR';
 export { getContactFormData } from './contact/getContactFormData';
 export type { ContactFormData } from './contact/ContactFormData';
 export { langs, langsFor } from './reactivation/langs';
+export {
+  PERMISSION_FENNARO,
+  PERMISSION_FENNARO_ANDROID,
+  PERMISSION_FENNARO_EN_ANDROID_DEFAULT,
+  PERMISSION_FENNARO_EN_US,
+} from './permission/PermissionFennaro';
+export {
+  PERMISSION_KX,
+  PERMISSION_KX_ANDROID,
+  PERMISSION_KX_EN_ANDROID_DEFAULT,
+  PERMISSION_KX_EN_US,
+} from './permission/PermissionKx';
+export {
+  PERMISSION_TAMR,
+  PERMISSION_TAMR_ANDROID,
+  PERMISSION_TAMR_EN_ANDROID_DEFAULT,
+  PERMISSION_TAMR_EN_US,
+} from './permission/PermissionTamr';
+export type { PermissionAndroidTexts, PermissionTexts } from './permission/PermissionTexts';
 export type { ReactivationTexts } from './reactivation/en';

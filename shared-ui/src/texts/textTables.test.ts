@@ -149,6 +149,18 @@ describe('the localisation index', () => {
         'AchievementsLangs',
         'historyLangs',
         'unsubscribeLangs',
+        'PERMISSION_FENNARO',
+        'PERMISSION_FENNARO_ANDROID',
+        'PERMISSION_FENNARO_EN_ANDROID_DEFAULT',
+        'PERMISSION_FENNARO_EN_US',
+        'PERMISSION_KX',
+        'PERMISSION_KX_ANDROID',
+        'PERMISSION_KX_EN_ANDROID_DEFAULT',
+        'PERMISSION_KX_EN_US',
+        'PERMISSION_TAMR',
+        'PERMISSION_TAMR_ANDROID',
+        'PERMISSION_TAMR_EN_ANDROID_DEFAULT',
+        'PERMISSION_TAMR_EN_US',
       ]),
     );
   });
