@@ -234,6 +234,15 @@ describe('setSharedSDKConfig', () => {
   });
 });
 
+describe('setSharedSDKConfig after the library is set up', () => {
+  it('hides both splashes when a later step throws after all', async () => {
+    const hooks = setUp();
+    jest.spyOn(Device, 'postDeviceRegistration').mockRejectedValue(new Error('unexpected'));
+    await expect(setSharedSDKConfig(hooks)).resolves.toBe('done');
+    expect(steps.slice(-2)).toEqual(['hideNativeSplash', 'splash false']);
+  });
+});
+
 describe('push set-up of the entry', () => {
   let os: string;
   beforeEach(() => {

@@ -117,23 +117,28 @@ export async function setSharedSDKConfig(hooks: StartUpHooks): Promise<StartUpOu
   }
 
   let noticeHolds = false;
-  const loggedIn =
-    Auth.isAuthenticated.get() &&
-    reloadKeepsMember(await AuthenticationModules.getUser(appDispatch));
-  if (loggedIn && (await CCPA.shouldShowCCPA())) {
-    showOptOutNotice();
-    noticeHolds = true;
-  } else {
-    unawaited(Device.setHomeFromSplash(loggedIn));
-    AppEvents.setLoggedIn(loggedIn, appDispatch);
+  try {
+    const loggedIn =
+      Auth.isAuthenticated.get() &&
+      reloadKeepsMember(await AuthenticationModules.getUser(appDispatch));
+    if (loggedIn && (await CCPA.shouldShowCCPA())) {
+      showOptOutNotice();
+      noticeHolds = true;
+    } else {
+      unawaited(Device.setHomeFromSplash(loggedIn));
+      AppEvents.setLoggedIn(loggedIn, appDispatch);
+    }
+
+    await Device.postDeviceRegistration();
+    await Device.getConfiguration();
+
+    unawaited(AppsFlyerConfig.initializeSDK(androidId));
+    unawaited(Firebase.initializeSDK());
+    unawaited(AppsFlyerConfig.getUID());
+  } catch (error) {
+    // The services resolve their failures; whatever still throws must not freeze the splash.
+    Firebase.recordError(error);
   }
-
-  await Device.postDeviceRegistration();
-  await Device.getConfiguration();
-
-  void AppsFlyerConfig.initializeSDK(androidId);
-  void Firebase.initializeSDK();
-  void AppsFlyerConfig.getUID();
   nativeSplash.hide();
 
   if (noticeHolds) return 'notice';
