@@ -2,7 +2,6 @@ const expoPreset = require('jest-expo/jest-preset');
 
 // Packages that ship ES modules only are transformed as well.
 const esmPackages = [
-  '@ptomasroos',
   'htmlparser2',
   'domhandler',
   'domelementtype',

@@ -47,7 +47,7 @@ export const rewardTranslations: Readonly<Record<string, Translation>> = {
     didNotReceiveText: 'Did not receive your code?',
     sendCodeAgainText: 'Send again.',
     smsCompleteTitle: 'Verification Complete',
-    smsCompleteDescription: `Congratulations! Your account is now fully verified and protected. We hope you enjoy your ${brand} membership!`,
+    smsCompleteDescription: `Congratulations, your account is now fully verified and protected! We hope you enjoy your ${brand} membership.`,
     smsCompleteFinish: 'Finish',
   }),
   es: (brand) => {
