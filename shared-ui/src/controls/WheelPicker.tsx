@@ -42,7 +42,6 @@ export interface ItemProps {
 
 // Read once when the package loads.
 const windowWidth = Dimensions.get('window').width;
-const isWeb = Platform.OS === 'web';
 // Browsers report no end of a fling: the wheel settles once the scrolling has paused this long.
 const settleDelay = 150;
 
@@ -77,6 +76,7 @@ export default function WheelPicker({
   onSelect,
 }: WheelPickerProps) {
   const half = wheelHalf(visibleRowNumber);
+  const isWeb = Platform.OS === 'web';
   const scrollPosition = useSharedValue(0);
   const listRef = useRef<Animated.FlatList<DialCodeEntry>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
