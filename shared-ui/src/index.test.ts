@@ -82,6 +82,7 @@ describe('the package entry', () => {
         'refineSpecialCharacters',
         'validateEmail',
         'PackageImages',
+        'AppWebView',
         'Message',
         'InsufficientPoints',
         'RedeemSuccess',

@@ -88,6 +88,13 @@ export {
   validateEmail,
 } from './utils/stringHelpers';
 export { PackageImages } from './assets/PackageImages';
+export { AppWebView } from './platform/AppWebView';
+export type {
+  AppWebViewProps,
+  WebPageLoadError,
+  WebPageNavigation,
+  WebPageSource,
+} from './platform/types';
 export * from './services';
 export { FennaroLangs, KelvixLangs, TamrowLangs } from './texts/rewards/rewardTables';
 export type {
