@@ -2,6 +2,8 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { ErrorScreen } from '../screens/gates/ErrorScreen';
 import { ForceUpdateScreen } from '../screens/gates/ForceUpdateScreen';
 import { MaintenanceScreen } from '../screens/gates/MaintenanceScreen';
+import { PermissionNotification } from '../screens/permission/PermissionNotification';
+import { PermissionTrack } from '../screens/permission/PermissionTrack';
 import { HoldingScreen } from './HoldingScreen';
 import { RootStack, modalEmptyTitle, modalNoHeader, noAnimation, noHeader } from './RootStack';
 import { backfillHeader, pushedRouteHeader } from './pushedRouteHeader';
@@ -40,8 +42,8 @@ export const homeRoutes = (
     />
     <RootStack.Screen name={RouteNames.Preferences} component={HoldingScreen} />
     <RootStack.Screen name={RouteNames.AccountHistory} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.PermissionNotification} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.PermissionTrack} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.PermissionNotification} component={PermissionNotification} />
+    <RootStack.Screen name={RouteNames.PermissionTrack} component={PermissionTrack} />
     <RootStack.Screen name={RouteNames.SurveyPage} component={HoldingScreen} />
     <RootStack.Screen name={RouteNames.SurveyWeb} component={HoldingScreen} />
     <RootStack.Screen name={RouteNames.PayPalWeb} component={HoldingScreen} />

@@ -1,4 +1,6 @@
-import { HoldingScreen } from './HoldingScreen';
+import { PermissionNotification } from '../screens/permission/PermissionNotification';
+import { PermissionTrack } from '../screens/permission/PermissionTrack';
+import { PermissionWelcome } from '../screens/permission/PermissionWelcome';
 import { RootStack, noAnimation } from './RootStack';
 import { RouteNames } from './routeNames';
 
@@ -9,10 +11,10 @@ export const onboardingRoutes = (
   <RootStack.Group key="onboarding" screenOptions={setOptions}>
     <RootStack.Screen
       name={RouteNames.PermissionWelcome}
-      component={HoldingScreen}
+      component={PermissionWelcome}
       options={noAnimation}
     />
-    <RootStack.Screen name={RouteNames.PermissionNotification} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.PermissionTrack} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.PermissionNotification} component={PermissionNotification} />
+    <RootStack.Screen name={RouteNames.PermissionTrack} component={PermissionTrack} />
   </RootStack.Group>
 );

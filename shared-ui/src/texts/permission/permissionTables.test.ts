@@ -41,7 +41,7 @@ describe('permission text tables', () => {
     (_n, table, languages, keys) => {
       expect(Object.keys(table)).toEqual(languages);
       for (const language of languages) {
-        const entry = (table as Record<string, Record<string, string>>)[language]!;
+        const entry = (table as unknown as Record<string, Record<string, string>>)[language]!;
         expect(Object.keys(entry).sort()).toEqual([...keys].sort());
         for (const text of Object.values(entry)) expect(text.trim()).not.toBe('');
       }
