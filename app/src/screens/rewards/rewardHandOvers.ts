@@ -1,0 +1,32 @@
+import type { AppDispatch } from 'shared-ui';
+
+import type { RewardItem } from './RewardItem';
+
+/** What the rewards screen lends the verification flows that run inside it. */
+export interface RewardHandOverContext {
+  item: RewardItem | undefined;
+  appDispatch: AppDispatch | undefined;
+  /** The redacted phone number the service gave, when it gave one. */
+  phoneNumber: string;
+  /** Shows the screen's error pop-up with its default texts. */
+  showError: () => void;
+}
+
+/**
+ * The service asks for SMS phone verification before the redemption. Until the SMS flow is
+ * built in here, the member sees the failure pop-up.
+ */
+export function determineSMSFlow(context: RewardHandOverContext): void {
+  context.showError();
+}
+
+/**
+ * The service asks for identity verification: the intro card for a verification not begun,
+ * the resume card for one begun. Until those cards are built in here, the failure pop-up.
+ */
+export function showIdentityVerification(
+  context: RewardHandOverContext,
+  _card: 'intro' | 'resume',
+): void {
+  context.showError();
+}
