@@ -19,17 +19,17 @@ import { AuthenticationModules } from '../../modules/AuthenticationModules';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { RootStackRoutes, routeSetFor } from '../../navigation/RootStackRoutes';
 import { deviceInfo } from '../../platform/deviceInfo';
-import type * as Holding from './AccountHistoryDrawerHolding';
+import type * as Ledger from '../history/AccountHistoryDrawer';
 import type { AccountHistoryDrawerProps } from './drawerContent';
 
 // The right drawer's content as the frame hands it its properties.
 const mockLedger: { props?: AccountHistoryDrawerProps } = {};
-jest.mock('./AccountHistoryDrawerHolding', () => {
-  const actual = jest.requireActual<typeof Holding>('./AccountHistoryDrawerHolding');
+jest.mock('../history/AccountHistoryDrawer', () => {
+  const actual = jest.requireActual<typeof Ledger>('../history/AccountHistoryDrawer');
   return {
-    AccountHistoryDrawerHolding: (props: AccountHistoryDrawerProps) => {
+    AccountHistoryDrawer: (props: AccountHistoryDrawerProps) => {
       mockLedger.props = props;
-      return actual.AccountHistoryDrawerHolding(props);
+      return actual.AccountHistoryDrawer(props);
     },
   };
 });

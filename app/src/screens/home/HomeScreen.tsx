@@ -7,7 +7,7 @@ import type { RightDrawerParamList, RootScreenProps } from '../../navigation/par
 import { NavigatorIds, RightDrawerRouteNames } from '../../navigation/routeNames';
 import { defaultScreenStatus, isStatusShown } from '../../utils/ScreenStatus';
 import type { ScreenStatus } from '../../utils/ScreenStatus';
-import { AccountHistoryDrawerHolding as AccountHistoryDrawer } from './AccountHistoryDrawerHolding';
+import { AccountHistoryDrawer } from '../history/AccountHistoryDrawer';
 import type { DrawerContentHandle } from './drawerContent';
 import { LeftMenuNavigationContainer } from './LeftMenuNavigationContainer';
 import { useDrawerRequest } from './useDrawerRequest';
