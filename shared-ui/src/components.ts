@@ -48,3 +48,5 @@ export * from './features/achievements/BadgeRefresh';
 export * from './features/account/unsubscribe/Unsubscribe';
 export * from './features/account/Loader';
 export * from './features/account/MyAccountSubMenu';
+export * from './features/survey/SurveyStart';
+export * from './features/survey/EndOfSurvey';

@@ -102,3 +102,7 @@ export type {
   RewardTexts,
   SMSRequestCodeScreenData,
 } from './texts/rewards/RewardTexts';
+export { FennaroSurveyLangs } from './features/survey/texts/FennaroSurveyLangs';
+export { KelvixSurveyLangs } from './features/survey/texts/KelvixSurveyLangs';
+export { TamrowSurveyLangs } from './features/survey/texts/TamrowSurveyLangs';
+export type { SurveyTexts } from './features/survey/texts/surveyEnglish';

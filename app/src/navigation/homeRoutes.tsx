@@ -2,6 +2,7 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { ErrorScreen } from '../screens/gates/ErrorScreen';
 import { ForceUpdateScreen } from '../screens/gates/ForceUpdateScreen';
 import { MaintenanceScreen } from '../screens/gates/MaintenanceScreen';
+import { SurveyStartPage } from '../screens/survey/SurveyStartPage';
 import { PermissionNotification } from '../screens/permission/PermissionNotification';
 import { PermissionTrack } from '../screens/permission/PermissionTrack';
 import { HoldingScreen } from './HoldingScreen';
@@ -44,7 +45,7 @@ export const homeRoutes = (
     <RootStack.Screen name={RouteNames.AccountHistory} component={HoldingScreen} />
     <RootStack.Screen name={RouteNames.PermissionNotification} component={PermissionNotification} />
     <RootStack.Screen name={RouteNames.PermissionTrack} component={PermissionTrack} />
-    <RootStack.Screen name={RouteNames.SurveyPage} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.SurveyPage} component={SurveyStartPage} />
     <RootStack.Screen name={RouteNames.SurveyWeb} component={HoldingScreen} />
     <RootStack.Screen name={RouteNames.PayPalWeb} component={HoldingScreen} />
     <RootStack.Screen

@@ -1,4 +1,7 @@
+import type { MemberFormsResult } from 'member-services';
 import type { WebViewType } from 'shared-ui';
+
+import type { RewardItem } from '../screens/rewards/RewardItem';
 
 /**
  * Route parameter records. A record whose shape belongs to a screen that is not built yet is a
@@ -41,11 +44,42 @@ export interface W9RequiredRouteParams {
   userEmail: string;
 }
 
-export type SignupNavigationRouteParams = PendingRouteParams;
-export type SignupRouteParams = PendingRouteParams;
-export type GenericFormRouteParams = PendingRouteParams;
-export type SurveyPageRouteParams = PendingRouteParams;
-export type SurveyWebRouteParams = PendingRouteParams;
-export type PayPalWebRouteParams = PendingRouteParams;
-export type CategoryPageParams = PendingRouteParams;
+export interface SignupNavigationRouteParams {
+  /** Called once the road's modal has closed, with the fetched registration form. */
+  goToSignup: (form: MemberFormsResult) => unknown;
+}
+
+export interface SignupRouteParams {
+  form: MemberFormsResult;
+}
+export type { GenericFormRouteParams } from '../screens/account/genericFormParams';
+export type { CategoryPageParams } from '../screens/profile/CategoryPageParams';
 export type BackfillRouteParams = PendingRouteParams;
+
+/** The dashboard's receiver of a survey's end code. */
+export type SurveyResultHandler = (code: string, projectId: string, link: string) => unknown;
+
+export interface SurveyPageRouteParams {
+  /** The full survey address. */
+  link: string;
+  /** The survey's length in minutes. */
+  time: number | string;
+  /** Points for a complete. */
+  amount: number | string;
+  /** Points for a screen-out. */
+  screenoutAmount: number | string;
+  surveyResult: SurveyResultHandler;
+}
+
+export interface SurveyWebRouteParams {
+  link: string;
+  endOfSurveyResult: (code: string, projectId: string) => Promise<void>;
+}
+
+export interface PayPalWebRouteParams {
+  /** The page of the member-account service; its request headers are the screen's own. */
+  paypalWebUrl: string;
+  onPaypalSuccess: (item: RewardItem, partnerAssignedId: string) => Promise<void>;
+  onPaypalError: (message: string) => void;
+  item: RewardItem;
+}
