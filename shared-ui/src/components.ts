@@ -48,5 +48,8 @@ export * from './features/achievements/BadgeRefresh';
 export * from './features/account/unsubscribe/Unsubscribe';
 export * from './features/account/Loader';
 export * from './features/account/MyAccountSubMenu';
+export * from './features/preferences/Preferences';
+export * from './features/contact/ContactForm';
+export * from './features/web/WebViewScreen';
 export * from './features/survey/SurveyStart';
 export * from './features/survey/EndOfSurvey';

@@ -1,11 +1,25 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { AppWebViewProps } from './types';
-import { isWebAddress } from './webAddress';
+import { isWebAddress, webHostOf } from './webAddress';
 
 const styles = StyleSheet.create({
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** Whether the view loads a request, given the hosts it keeps to; a foreign web link opens outside. */
+function loadFilter(allowedHosts: readonly string[]) {
+  return ({ url, isTopFrame }: { url: string; isTopFrame?: boolean }): boolean => {
+    if (url.startsWith('about:')) return true;
+    if (!isWebAddress(url)) return false;
+    // A frame inside the page cannot move the page away from its site.
+    if (isTopFrame === false) return true;
+    const host = webHostOf(url);
+    if (host !== undefined && allowedHosts.includes(host)) return true;
+    Linking.openURL(url).catch(() => undefined);
+    return false;
+  };
+}
 
 export function AppWebView({
   source,
@@ -14,6 +28,7 @@ export function AppWebView({
   onLoadError,
   showLoading = false,
   builtInZoomControls,
+  allowedHosts,
   ...settings
 }: AppWebViewProps) {
   // An address from outside must not open local files or run a script in the app's view.
@@ -27,6 +42,7 @@ export function AppWebView({
       // The web view's own name of the setting (Android).
       setBuiltInZoomControls={builtInZoomControls}
       originWhitelist={['http://*', 'https://*', 'about:*']}
+      onShouldStartLoadWithRequest={allowedHosts && loadFilter(allowedHosts)}
       startInLoadingState={showLoading}
       renderLoading={() => (
         <View style={styles.loading}>

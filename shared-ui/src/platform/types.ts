@@ -35,6 +35,11 @@ export interface AppWebViewProps {
   /** The page did not load; the view shows the platform's error page. */
   onLoadError?: (error: WebPageLoadError) => void;
   onLoadEnd?: () => void;
+  /**
+   * Hosts whose pages load in the view. When given, the view keeps to them: a link to another
+   * web host opens outside the app, and any other address does not open.
+   */
+  allowedHosts?: readonly string[];
   /** Shows a loading indicator while the first load runs. */
   showLoading?: boolean;
   javaScriptEnabled?: boolean;
@@ -45,4 +50,10 @@ export interface AppWebViewProps {
   contentMode?: 'recommended' | 'mobile' | 'desktop';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** A button of an alert dialog. */
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
 }

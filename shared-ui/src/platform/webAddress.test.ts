@@ -1,4 +1,4 @@
-import { isWebAddress } from './webAddress';
+import { isWebAddress, webHostOf } from './webAddress';
 import { inlinePage } from './webPage';
 
 describe('web address', () => {
@@ -15,6 +15,18 @@ describe('web address', () => {
     ['', false],
   ])('loads %p: %p', (uri, loads) => {
     expect(isWebAddress(uri)).toBe(loads);
+  });
+
+  it.each([
+    ['https://Help.Fennaro.example/faq?x=1', 'help.fennaro.example'],
+    ['http://127.0.0.1:8080/svc/brand', '127.0.0.1:8080'],
+    ['https://help.fennaro.example@other.example/x', 'other.example'],
+    ['https://other.example\\@help.fennaro.example/', 'other.example'],
+    ['mailto:help@fennaro.example', undefined],
+    ['/svc/brand/fennaro/us', undefined],
+    ['https:///path', undefined],
+  ])('reads the host of %p as %p', (uri, host) => {
+    expect(webHostOf(uri)).toBe(host);
   });
 });
 

@@ -5,3 +5,13 @@ const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 export function isWebAddress(uri: string): boolean {
   return WEB_ADDRESS.test(uri);
 }
+
+const AUTHORITY = /^https?:\/\/([^/?#\\]*)/i;
+
+/** The host (with its port) that a web address names, lower-cased, without any user info. */
+export function webHostOf(uri: string): string | undefined {
+  const authority = AUTHORITY.exec(uri)?.[1]?.toLowerCase();
+  if (authority === undefined) return undefined;
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  return host === '' ? undefined : host;
+}
