@@ -25,7 +25,7 @@ describe('RangeSlider', () => {
     expect(onValuesChange).toHaveBeenCalledWith(pair);
   });
 
-  it('places the thumbs at their values along the track', () => {
+  it('centres the thumbs on their values along the track', () => {
     render(
       <RangeSlider
         min={0}
@@ -35,8 +35,8 @@ describe('RangeSlider', () => {
         sliderLength={200}
       />,
     );
-    expect(screen.getByTestId('range-thumb-0')).toHaveStyle({ left: 50 });
-    expect(screen.getByTestId('range-thumb-1')).toHaveStyle({ left: 150 });
+    expect(screen.getByTestId('range-thumb-0')).toHaveStyle({ left: 36 });
+    expect(screen.getByTestId('range-thumb-1')).toHaveStyle({ left: 136 });
     expect(screen.getByLabelText('Maximum').props.accessibilityValue).toEqual({
       min: 0,
       max: 100,

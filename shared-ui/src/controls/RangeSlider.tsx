@@ -115,18 +115,11 @@ export function RangeSlider({
   const low = valueToPosition(shown[0], min, max, sliderLength);
   const high = valueToPosition(shown[1], min, max, sliderLength);
   return (
-    <View style={[styles.frame, { width: sliderLength + thumbSize }]}>
+    // The track is `sliderLength` long; a thumb at either end stands half over it.
+    <View style={[styles.frame, { width: sliderLength }]}>
+      <View style={[styles.track, { backgroundColor: unselectedColor }]} />
       <View
-        style={[
-          styles.track,
-          { left: thumbSize / 2, right: thumbSize / 2, backgroundColor: unselectedColor },
-        ]}
-      />
-      <View
-        style={[
-          styles.selected,
-          { left: thumbSize / 2 + low, width: high - low, backgroundColor: selectedColor },
-        ]}
+        style={[styles.selected, { left: low, width: high - low, backgroundColor: selectedColor }]}
       />
       {([0, 1] as const).map((thumb) => (
         <View
@@ -138,7 +131,7 @@ export function RangeSlider({
           accessibilityValue={{ min, max, now: shown[thumb] }}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={(event) => stepBy(thumb, event)}
-          style={[styles.thumb, { left: thumb === 0 ? low : high }]}
+          style={[styles.thumb, { left: (thumb === 0 ? low : high) - thumbSize / 2 }]}
           {...drag.responders[thumb]!.panHandlers}
         >
           {marker}

@@ -35,6 +35,8 @@ export interface TamrRewardReviewOptionPageProps {
 
 const orangeFill = { backgroundColor: colors.TAMR_REFRESH_ORANGE };
 const blackText = { color: colors.BLACK };
+// The orange fill hides the button's own disabled look.
+const faded = { opacity: 0.5 };
 
 /** Whether checkout can be pressed: an available option, an amount chosen, points, no hold. */
 function canCheckout(
@@ -139,7 +141,7 @@ export function TamrRewardReviewOptionPage({
             <Button
               ctaText={option.checkoutButtonText}
               disabled={!enabled}
-              customStyles={[signupFormStyles.submitBtn, orangeFill]}
+              customStyles={[signupFormStyles.submitBtn, orangeFill, enabled ? undefined : faded]}
               customFontStyles={[signupFormStyles.submitText, blackText]}
               onPress={() => {
                 if (chosen) tryRedeem?.(chosen, option.panelId);
