@@ -1,4 +1,4 @@
-import { KorApiResponseCode, Member } from 'member-services';
+import { Auth, KorApiResponseCode, Member } from 'member-services';
 import type { KorResponse, MemberForm, MemberFormAnswer, SignupAnswerBody } from 'member-services';
 import { AppActionType, AppEvents } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
@@ -101,32 +101,45 @@ describe('member wrappers', () => {
 });
 
 describe('registration post', () => {
-  it.each<[string, KorResponse<SignupAnswerBody>, boolean]>([
-    ['SUCCESS without a body', { responseCodes: [SUCCESS] }, true],
-    [
-      'SUCCESS with a registered member',
-      { responseCodes: [SUCCESS], body: { respondent: {} } },
-      true,
-    ],
-    ['SUCCESS with errors null', { responseCodes: [SUCCESS], body: { errors: null } }, true],
-    ['SUCCESS with an empty error list', { responseCodes: [SUCCESS], body: { errors: [] } }, false],
-    [
-      'an address already registered',
-      { responseCodes: [SUCCESS], body: { errors: [{ errorCode: 'error_emailExist' }] } },
-      false,
-    ],
-    ['FAILURE', { responseCodes: [FAILURE] }, false],
-    ['other codes', { responseCodes: [1105] }, false],
-    ['no codes at all', {} as KorResponse<SignupAnswerBody>, false],
-  ])('after %s marks the member logged in: %p', async (_case, answer, registered) => {
+  const emailExists = { errors: [{ errorCode: 'error_emailExist' }] };
+  it.each<[string, KorResponse<SignupAnswerBody>]>([
+    ['SUCCESS without a body', { responseCodes: [SUCCESS] }],
+    ['SUCCESS with a registered member', { responseCodes: [SUCCESS], body: { respondent: {} } }],
+    ['SUCCESS with errors null', { responseCodes: [SUCCESS], body: { errors: null } }],
+    ['SUCCESS with an empty error list', { responseCodes: [SUCCESS], body: { errors: [] } }],
+  ])('after %s marks the member logged in only with a session', async (_case, answer) => {
     const post = jest.spyOn(Member, 'postSignupForm').mockResolvedValue(answer);
+    const session = jest.spyOn(Auth.isAuthenticated, 'get').mockReturnValue(true);
     const recorder = recordingDispatch();
 
     const result = await MemberModules.postSignupForm(answers, forms, recorder.dispatch);
 
     expect(post).toHaveBeenCalledWith(answers, forms);
     expect(result).toBe(answer);
-    expect(recorder.stateChanges()).toEqual(registered ? [loggedIn] : []);
+    expect(recorder.stateChanges()).toEqual([loggedIn]);
+    expect(recorder.loadingFlags()).toEqual([true, false]);
+
+    session.mockReturnValue(false);
+    const withoutSession = recordingDispatch();
+    const failed = await MemberModules.postSignupForm(answers, forms, withoutSession.dispatch);
+    expect(failed).toEqual({ ...answer, responseCodes: [FAILURE] });
+    expect(withoutSession.stateChanges()).toEqual([]);
+  });
+
+  it.each<[string, KorResponse<SignupAnswerBody>]>([
+    ['an address already registered', { responseCodes: [SUCCESS], body: emailExists }],
+    ['FAILURE', { responseCodes: [FAILURE] }],
+    ['other codes', { responseCodes: [1105] }],
+    ['no codes at all', {} as KorResponse<SignupAnswerBody>],
+  ])('after %s hands the answer back as it came, logged out', async (_case, answer) => {
+    jest.spyOn(Member, 'postSignupForm').mockResolvedValue(answer);
+    jest.spyOn(Auth.isAuthenticated, 'get').mockReturnValue(true);
+    const recorder = recordingDispatch();
+
+    const result = await MemberModules.postSignupForm(answers, forms, recorder.dispatch);
+
+    expect(result).toBe(answer);
+    expect(recorder.stateChanges()).toEqual([]);
     expect(recorder.loadingFlags()).toEqual([true, false]);
   });
 });

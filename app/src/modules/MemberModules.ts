@@ -1,4 +1,4 @@
-import { KorApiResponseCode, Member } from 'member-services';
+import { Auth, KorApiResponseCode, Member } from 'member-services';
 import type {
   KorResponse,
   MemberForm,
@@ -14,11 +14,12 @@ import { recordFailure, withLoading } from './serviceCall';
 
 type Codes = KorApiResponseCode[] | undefined;
 
-/** Registered when the answer carries SUCCESS and no body, or a body without its `errors`. */
-function isRegistered(answer: KorResponse<SignupAnswerBody>): boolean {
+/** SUCCESS with no body, or a body without errors: an answer that says the member is registered. */
+function readsClean(answer: KorResponse<SignupAnswerBody>): boolean {
   if (!Array.isArray(answer.responseCodes)) return false;
   if (!answer.responseCodes.includes(KorApiResponseCode.SUCCESS)) return false;
-  return answer.body === undefined || answer.body === null || answer.body.errors == null;
+  const errors = answer.body?.errors;
+  return errors == null || (Array.isArray(errors) && errors.length === 0);
 }
 
 /**
@@ -38,7 +39,10 @@ export class MemberModules {
     }
   }
 
-  /** Marks the member logged in after a registration; the library signed the member in. */
+  /**
+   * Marks the member logged in after a clean registration that left a session; a clean answer
+   * without one resolves FAILURE. An answer with errors comes back as it came.
+   */
   static async postSignupForm(
     answers: MemberFormAnswer[],
     forms: readonly MemberForm[],
@@ -46,7 +50,12 @@ export class MemberModules {
   ): Promise<KorResponse<SignupAnswerBody> | Error> {
     try {
       const answer = await withLoading(appDispatch, () => Member.postSignupForm(answers, forms));
-      if (isRegistered(answer)) AppEvents.setLoggedIn(true, appDispatch);
+      if (!readsClean(answer)) return answer;
+      // Logged in only with the session that the automatic login left behind.
+      if (!Auth.isAuthenticated.get()) {
+        return { ...answer, responseCodes: [KorApiResponseCode.FAILURE] };
+      }
+      AppEvents.setLoggedIn(true, appDispatch);
       return answer;
     } catch (error) {
       return recordFailure(error);

@@ -6,6 +6,7 @@ import { loggedOutRoutes } from './loggedOutRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
 import type { RootStackParamList } from './paramLists';
 import { RootStack } from './RootStack';
+import { rootNavigation } from './rootNavigation';
 
 export type RouteSet = 'loggedOut' | 'onboarding' | 'home';
 
@@ -35,7 +36,7 @@ export function RootStackRoutes({
   return (
     <NavigationContainer
       key={routeSet === 'onboarding' ? 'onboarding' : 'main'}
-      ref={navigationRef}
+      ref={navigationRef ?? rootNavigation}
     >
       <RootStack.Navigator>{routesBySet[routeSet]}</RootStack.Navigator>
     </NavigationContainer>

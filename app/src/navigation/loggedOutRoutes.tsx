@@ -3,6 +3,8 @@ import { ForceUpdateScreen } from '../screens/gates/ForceUpdateScreen';
 import { MaintenanceScreen } from '../screens/gates/MaintenanceScreen';
 import { ForgotPasswordScreen } from '../screens/login/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
+import { SignupNavigationContainer } from '../screens/signup/SignupNavigationContainer';
+import { SignupScreen } from '../screens/signup/SignupScreen';
 import { HoldingScreen } from './HoldingScreen';
 import { RootStack, modalNoHeader, noAnimation } from './RootStack';
 import { RouteNames } from './routeNames';
@@ -13,7 +15,7 @@ const setOptions = { headerShown: false, gestureEnabled: false } as const;
 export const loggedOutRoutes = (
   <RootStack.Group key="loggedOut" screenOptions={setOptions}>
     <RootStack.Screen name={RouteNames.Login} component={LoginScreen} />
-    <RootStack.Screen name={RouteNames.Signup} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.Signup} component={SignupScreen} />
     <RootStack.Screen name={RouteNames.Error} component={ErrorScreen} />
     <RootStack.Screen name={RouteNames.Reactivation} component={HoldingScreen} />
     <RootStack.Screen name={RouteNames.CancelMembership} component={HoldingScreen} />
@@ -34,7 +36,10 @@ export const loggedOutRoutes = (
     />
     <RootStack.Screen name={RouteNames.Contact} component={HoldingScreen} options={modalNoHeader} />
     <RootStack.Group key="signup" screenOptions={modalNoHeader}>
-      <RootStack.Screen name={RouteNames.SignupNavigationContainer} component={HoldingScreen} />
+      <RootStack.Screen
+        name={RouteNames.SignupNavigationContainer}
+        component={SignupNavigationContainer}
+      />
     </RootStack.Group>
   </RootStack.Group>
 );

@@ -1,0 +1,77 @@
+import { Platform, Text, TouchableOpacity } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { RootScreenProps, SignupStackParamList } from '../../navigation/paramLists';
+import { NavigatorIds, SignupStackRouteNames } from '../../navigation/routeNames';
+import { Icon } from '../../resources/Icon';
+import { appColors } from '../../resources/appColors';
+import { appImages } from '../../resources/appImages';
+import { CountryConfirmScreen } from './CountryConfirmScreen';
+import { WelcomeScreen } from './WelcomeScreen';
+import './signupOpener';
+
+const SignupStack = createNativeStackNavigator<SignupStackParamList>();
+
+const headerStyle = { backgroundColor: appColors.HEADER };
+const logoStyle = { width: 40, height: 40 };
+const cancelStyle = { color: appColors.WHITE, fontSize: 16 };
+
+function HeaderLogo() {
+  return (
+    <Icon
+      src={appImages.FennaroHero}
+      style={logoStyle}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel="Fennaro"
+    />
+  );
+}
+
+const countryConfirmOptions: NativeStackNavigationOptions = {
+  headerStyle,
+  headerTintColor: appColors.WHITE,
+  title: '',
+};
+
+/** The sign-up road's modal stack: the welcome page, then the country confirmation. */
+export function SignupNavigationContainer({
+  navigation,
+  route,
+}: RootScreenProps<'SignupNavigationContainer'>) {
+  const welcomeOptions: NativeStackNavigationOptions = {
+    headerStyle,
+    headerTitleAlign: 'center',
+    headerTitle: () => <HeaderLogo />,
+    // Android leaves the road with its back key only where the pages allow it; iOS has Cancel.
+    headerLeft:
+      Platform.OS === 'ios'
+        ? () => (
+            <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()}>
+              <Text style={cancelStyle}>Cancel</Text>
+            </TouchableOpacity>
+          )
+        : undefined,
+  };
+  return (
+    <SignupStack.Navigator
+      id={NavigatorIds.SignupStack}
+      initialRouteName={SignupStackRouteNames.Welcome}
+    >
+      <SignupStack.Screen
+        name={SignupStackRouteNames.Welcome}
+        component={WelcomeScreen}
+        initialParams={{ goToSignup: route.params.goToSignup }}
+        options={welcomeOptions}
+      />
+      <SignupStack.Screen
+        name={SignupStackRouteNames.CountryConfirm}
+        component={CountryConfirmScreen}
+        options={countryConfirmOptions}
+      />
+    </SignupStack.Navigator>
+  );
+}
+
+export default SignupNavigationContainer;
