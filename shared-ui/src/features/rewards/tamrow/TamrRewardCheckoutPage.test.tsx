@@ -248,6 +248,22 @@ describe('TamrRewardCheckoutPage', () => {
       },
     );
 
+    it('shows plain numbers for a member whose region has no currency', () => {
+      renderPage(
+        { step: Step.REVIEW },
+        {
+          user: member({
+            locale: 'xx_ZZ',
+            currencyConfig: undefined,
+            conversionFactor: 0.01,
+            tamrPoints: 500,
+          }),
+        },
+      );
+      expect(screen.getAllByText('2.00')).toHaveLength(2);
+      expect(screen.getByText('3.00')).toBeTruthy();
+    });
+
     it('counts a cost that holds no number as 0', () => {
       renderPage(
         {
