@@ -53,3 +53,7 @@ export * from './features/contact/ContactForm';
 export * from './features/web/WebViewScreen';
 export * from './features/survey/SurveyStart';
 export * from './features/survey/EndOfSurvey';
+export * from './features/dashboard/TilesList';
+export * from './features/dashboard/tiles/NagTile';
+export * from './features/dashboard/tiles/TamrNagTile';
+export * from './features/dashboard/pager/DashboardUpperTabs';

@@ -1,0 +1,34 @@
+import { appConfig } from 'member-services';
+
+// The device store the library was configured with, so the library's own keys ("userData")
+// read back here.
+function store() {
+  const storage = appConfig.appStorage;
+  if (!storage) throw new Error('No device store is configured');
+  return storage;
+}
+
+const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+/** Stores the JSON text of `value`; resolves the error when encoding or storing fails. */
+export async function storeData(key: unknown, value: unknown): Promise<void | Error> {
+  try {
+    const text = JSON.stringify(value);
+    if (text === undefined) throw new TypeError(`No JSON text for ${String(key)}`);
+    await store().setItem(String(key), text);
+    return undefined;
+  } catch (error) {
+    return toError(error);
+  }
+}
+
+/** The JSON value under `key`: null when absent, the error when reading or decoding fails. */
+export async function getData<T = unknown>(key: unknown): Promise<T | null | Error> {
+  try {
+    const text = await store().getItem(String(key));
+    if (text === null || text === undefined) return null;
+    return JSON.parse(text) as T;
+  } catch (error) {
+    return toError(error);
+  }
+}

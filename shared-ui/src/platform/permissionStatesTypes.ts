@@ -1,0 +1,4 @@
+export interface PermissionStates {
+  notificationsGranted(): Promise<boolean>;
+  trackingGranted(): Promise<boolean>;
+}
