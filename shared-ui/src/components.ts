@@ -1,6 +1,7 @@
 // The components index: the named exports of the package's screen bodies, modals and controls.
 // Default exports stay out; the package's own modules import those directly.
 export * from './form/GenericForm';
+export * from './features/signup/CountryList';
 export * from './modals/Modal';
 export * from './features/permission/Permission';
 export * from './features/menu/LeftMenu';

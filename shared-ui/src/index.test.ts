@@ -13,6 +13,7 @@ describe('the package entry', () => {
     expect(new Set(Object.keys(shared))).toEqual(
       new Set([
         'GenericForm',
+        'CountryList',
         'Modal',
         'LeftMenu',
         'AboutUsPopupModal',
