@@ -2,9 +2,14 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { ErrorScreen } from '../screens/gates/ErrorScreen';
 import { ForceUpdateScreen } from '../screens/gates/ForceUpdateScreen';
 import { MaintenanceScreen } from '../screens/gates/MaintenanceScreen';
+import { EOS } from '../screens/survey/EOS';
 import { SurveyStartPage } from '../screens/survey/SurveyStartPage';
+import { SurveyWebScreen } from '../screens/survey/SurveyWebScreen';
 import { PermissionNotification } from '../screens/permission/PermissionNotification';
 import { PermissionTrack } from '../screens/permission/PermissionTrack';
+import { PayPalWebScreen } from '../screens/rewards/PayPalWebScreen';
+import { W9RequiredScreen } from '../screens/rewards/W9RequiredScreen';
+import { CategoryPageScreen } from '../screens/profile/CategoryPageScreen';
 import { HoldingScreen } from './HoldingScreen';
 import { RootStack, modalEmptyTitle, modalNoHeader, noAnimation, noHeader } from './RootStack';
 import { backfillHeader, pushedRouteHeader } from './pushedRouteHeader';
@@ -46,17 +51,17 @@ export const homeRoutes = (
     <RootStack.Screen name={RouteNames.PermissionNotification} component={PermissionNotification} />
     <RootStack.Screen name={RouteNames.PermissionTrack} component={PermissionTrack} />
     <RootStack.Screen name={RouteNames.SurveyPage} component={SurveyStartPage} />
-    <RootStack.Screen name={RouteNames.SurveyWeb} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.PayPalWeb} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.SurveyWeb} component={SurveyWebScreen} />
+    <RootStack.Screen name={RouteNames.PayPalWeb} component={PayPalWebScreen} />
     <RootStack.Screen
       name={RouteNames.CategoryPage}
-      component={HoldingScreen}
+      component={CategoryPageScreen}
       options={pushedRouteHeader}
     />
-    <RootStack.Screen name={RouteNames.EndOfSurvey} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.EndOfSurvey} component={EOS} />
     <RootStack.Screen
       name={RouteNames.W9Required}
-      component={HoldingScreen}
+      component={W9RequiredScreen}
       options={modalNoHeader}
     />
     <RootStack.Screen
