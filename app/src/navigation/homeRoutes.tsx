@@ -7,9 +7,6 @@ import { SurveyStartPage } from '../screens/survey/SurveyStartPage';
 import { SurveyWebScreen } from '../screens/survey/SurveyWebScreen';
 import { PermissionNotification } from '../screens/permission/PermissionNotification';
 import { PermissionTrack } from '../screens/permission/PermissionTrack';
-import { PayPalWebScreen } from '../screens/rewards/PayPalWebScreen';
-import { W9RequiredScreen } from '../screens/rewards/W9RequiredScreen';
-import { CategoryPageScreen } from '../screens/profile/CategoryPageScreen';
 import { HoldingScreen } from './HoldingScreen';
 import { RootStack, modalEmptyTitle, modalNoHeader, noAnimation, noHeader } from './RootStack';
 import { backfillHeader, pushedRouteHeader } from './pushedRouteHeader';
@@ -52,16 +49,16 @@ export const homeRoutes = (
     <RootStack.Screen name={RouteNames.PermissionTrack} component={PermissionTrack} />
     <RootStack.Screen name={RouteNames.SurveyPage} component={SurveyStartPage} />
     <RootStack.Screen name={RouteNames.SurveyWeb} component={SurveyWebScreen} />
-    <RootStack.Screen name={RouteNames.PayPalWeb} component={PayPalWebScreen} />
+    <RootStack.Screen name={RouteNames.PayPalWeb} component={HoldingScreen} />
     <RootStack.Screen
       name={RouteNames.CategoryPage}
-      component={CategoryPageScreen}
+      component={HoldingScreen}
       options={pushedRouteHeader}
     />
     <RootStack.Screen name={RouteNames.EndOfSurvey} component={EOS} />
     <RootStack.Screen
       name={RouteNames.W9Required}
-      component={W9RequiredScreen}
+      component={HoldingScreen}
       options={modalNoHeader}
     />
     <RootStack.Screen
