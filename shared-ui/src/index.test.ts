@@ -84,6 +84,8 @@ describe('the package entry', () => {
         'validateEmail',
         'PackageImages',
         'AppWebView',
+        'Button',
+        'ButtonTypes',
         'Message',
         'InsufficientPoints',
         'RedeemSuccess',

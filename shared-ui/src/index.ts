@@ -89,6 +89,7 @@ export {
 } from './utils/stringHelpers';
 export { PackageImages } from './assets/PackageImages';
 export { AppWebView } from './platform/AppWebView';
+export { default as Button, ButtonTypes } from './controls/Button';
 export type {
   AppWebViewProps,
   WebPageLoadError,

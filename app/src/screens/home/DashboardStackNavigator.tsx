@@ -8,6 +8,7 @@ import { HoldingScreen } from '../../navigation/HoldingScreen';
 import type { TabParamList } from '../../navigation/paramLists';
 import { NavigatorIds, TabRouteNames } from '../../navigation/routeNames';
 import { appColors } from '../../resources/appColors';
+import { RewardsScreen } from '../rewards/RewardsScreen';
 import { DashboardTabHolding } from './DashboardTabHolding';
 import { TabBarIcon } from './TabBarIcon';
 import { tabTitle } from './tabTitle';
@@ -42,7 +43,7 @@ export function DashboardStackNavigator() {
     >
       <Tabs.Screen name={TabRouteNames.Profile} component={HoldingScreen} />
       <Tabs.Screen name={TabRouteNames.Dashboard} component={DashboardTabHolding} />
-      <Tabs.Screen name={TabRouteNames.Rewards} component={HoldingScreen} />
+      <Tabs.Screen name={TabRouteNames.Rewards} component={RewardsScreen} />
     </Tabs.Navigator>
   );
 }

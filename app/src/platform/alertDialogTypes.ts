@@ -1,0 +1,5 @@
+/** A button of an alert dialog. */
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}

@@ -1,0 +1,357 @@
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { KorApiResponseCode, Member, Rewards } from 'member-services';
+import type { KorUser, RedemptionResponse, RewardOption } from 'member-services';
+import type { ComponentType } from 'react';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+import { AppEvents, AppProvider, useAppContext } from 'shared-ui';
+import type { AppDispatch } from 'shared-ui';
+
+import type { RootStackParamList } from '../../navigation/paramLists';
+import { PayPalWebScreen } from './PayPalWebScreen';
+import { RewardsScreen } from './RewardsScreen';
+
+const { SUCCESS, FAILURE, SMS_VERIFICATION_REQUIRED, VERIFF_REQUIRED } = KorApiResponseCode;
+
+const giftCard: RewardOption = {
+  panelId: 2333,
+  rewardId: 42,
+  vendorId: 7,
+  rewardCost: 1000,
+  rewardValue: '$10' as unknown as number,
+};
+const payPal: RewardOption = {
+  panelId: undefined as unknown as number,
+  rewardId: 51,
+  vendorId: 9,
+  rewardCost: 500,
+  rewardValue: '$5' as unknown as number,
+  externalRedeemURL: '/activity/v3/reward/paypal/redeem?rewardId=51',
+};
+const member = { firstName: 'Ava', locale: 'en_US', points: 1000 } as KorUser;
+
+const granted: RedemptionResponse = {
+  responseCodes: [SUCCESS],
+  body: {
+    httpstatusCode: 200,
+    successMessageTitle: 'Order submitted',
+    successMessage: 'On its way',
+  },
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
+const app: { dispatch?: AppDispatch } = {};
+
+function Probe() {
+  const { appDispatch } = useAppContext();
+  useEffect(() => {
+    app.dispatch = appDispatch;
+  });
+  return null;
+}
+
+let options: jest.SpyInstance;
+let posts: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  AppEvents.loaddingSpinnerCount = 0;
+  options = jest
+    .spyOn(Rewards, 'getRewardOpt')
+    .mockResolvedValue({ responseCodes: [SUCCESS], body: { options: [giftCard, payPal] } });
+  jest
+    .spyOn(Rewards, 'getRewardOptionsJSON')
+    .mockImplementation(async (vendorId) =>
+      vendorId === 7 ? { legal: '<p>No <b>cash</b> value.</p>' } : null,
+    );
+  jest
+    .spyOn(Rewards, 'getRewardImage')
+    .mockImplementation((v, r) => `https://ext.example.com/${String(v)}/${String(r)}.png`);
+  jest
+    .spyOn(Rewards, 'getPayPalWebUrl')
+    .mockImplementation((path) => `https://kor.example.com/kor/fennaro${path}`);
+  jest
+    .spyOn(Rewards, 'getPayPalWebRequestHeaders')
+    .mockReturnValue({ Authorization: 'member-token', 'qrb-clientside-id': 'true' });
+  posts = jest.spyOn(Rewards, 'postRedeemForm').mockResolvedValue(granted);
+});
+
+async function openRewards(user: KorUser | null = member) {
+  render(
+    <AppProvider>
+      <Probe />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={RewardsScreen as unknown as ComponentType<object>} />
+          <Stack.Screen name="PayPalWeb" component={PayPalWebScreen} />
+          <Stack.Screen name="Error" component={() => null} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProvider>,
+  );
+  await act(async () => {
+    AppEvents.setUser(user, app.dispatch);
+  });
+  await screen.findByText('$10');
+}
+
+async function redeem(value: string) {
+  const tiles = screen.getAllByRole('button', { name: 'Redeem now' });
+  const index = value === '$10' ? 0 : 1;
+  fireEvent.press(tiles[index]!);
+  expect(screen.getByText('Ready to redeem?')).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Go to checkout' }));
+  });
+}
+
+/** The redeem list and identity flag of each post. */
+const sent = () => posts.mock.calls.map(([, list, , veriffDone]) => ({ list, veriffDone }));
+
+describe('the rewards tab', () => {
+  it('shows one tile per option with its value, legal text and a dot, loading them once', async () => {
+    await openRewards();
+
+    expect(screen.getByText('Please select one of the options below to redeem.')).toBeOnTheScreen();
+    expect(screen.getByText('$5')).toBeOnTheScreen();
+    expect(screen.getByText('cash')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Redeem now' })).toHaveLength(2);
+    expect(screen.getAllByTestId(/dot$/)).toHaveLength(2);
+    expect(screen.getByTestId('active-dot')).toBeOnTheScreen();
+
+    await redeem('$10');
+    expect(await screen.findByText('Order submitted')).toBeOnTheScreen();
+    expect(options).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no body', { responseCodes: [FAILURE] }],
+    ['a body without options', { responseCodes: [SUCCESS], body: {} }],
+  ])('shows no tiles, dots or pop-up for an options answer with %s', async (_case, answer) => {
+    options.mockResolvedValue(answer);
+    render(
+      <AppProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="Home"
+              component={RewardsScreen as unknown as ComponentType<object>}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProvider>,
+    );
+    await waitFor(() => expect(options).toHaveBeenCalled());
+    await act(async () => undefined);
+
+    expect(screen.queryByRole('button', { name: 'Redeem now' })).toBeNull();
+    expect(screen.queryAllByTestId(/dot$/)).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  });
+
+  it.each<[string, KorUser | null, Partial<RewardOption>]>([
+    ['points one below the cost', { ...member, points: 999 }, {}],
+    ['a cost of 0', member, { rewardCost: 0 }],
+    ['no cost', member, { rewardCost: undefined as unknown as number }],
+    ['no points', { ...member, points: undefined }, {}],
+    ['no member', null, {}],
+  ])('says the balance is too low for %s and posts nothing', async (_case, user, change) => {
+    options.mockResolvedValue({
+      responseCodes: [SUCCESS],
+      body: { options: [{ ...giftCard, ...change }] },
+    });
+    await openRewards(user);
+
+    await redeem('$10');
+
+    expect(screen.getByText('Insufficient Balance')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByText('Insufficient Balance')).toBeNull();
+    expect(posts).not.toHaveBeenCalled();
+  });
+
+  it('redeems with points equal to the cost, and the success pop-up closes by its button', async () => {
+    await openRewards();
+
+    await redeem('$10');
+
+    expect(sent()).toEqual([
+      { list: [{ panelId: 2333, rewardId: 42, quantity: 1 }], veriffDone: false },
+    ]);
+    expect(screen.getByText('On its way')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('On its way')).toBeNull();
+  });
+
+  it('closes the confirmation by "Maybe Later" without a post', async () => {
+    await openRewards();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Redeem now' })[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Maybe Later' }));
+    expect(screen.queryByText('Ready to redeem?')).toBeNull();
+    expect(posts).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, RedemptionResponse, string, string]>([
+    [
+      'a refusal',
+      {
+        responseCodes: [SUCCESS],
+        body: { httpstatusCode: 400, messageTitle: 'Sold out', message: 'Try another' },
+      },
+      'Sold out',
+      'Try another',
+    ],
+    [
+      'a refusal without texts',
+      { responseCodes: [SUCCESS], body: { httpstatusCode: 400 } },
+      'Error',
+      'An unknown error occured, please try again!',
+    ],
+    ['no answer', { responseCodes: [FAILURE] }, 'Unknown error', 'The redeem has failed'],
+    [
+      'an SMS verification, not offered here yet',
+      { responseCodes: [SMS_VERIFICATION_REQUIRED], body: { redactedPhoneNumber: '***0100' } },
+      'Error',
+      'An unknown error occured, please try again!',
+    ],
+  ])('shows the error pop-up for %s, closed by "OK"', async (_case, answer, title, message) => {
+    posts.mockResolvedValue(answer);
+    await openRewards();
+
+    await redeem('$10');
+
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('shows the error pop-up and posts nothing more when the identity check fails', async () => {
+    posts.mockResolvedValue({ responseCodes: [VERIFF_REQUIRED] });
+    const check = jest
+      .spyOn(Member, 'determineVeriffRequired')
+      .mockResolvedValue(new Error('Request failed with status code 500') as never);
+    await openRewards();
+
+    await redeem('$10');
+
+    expect(check).toHaveBeenCalledWith(42);
+    expect(posts).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('An unknown error occured, please try again!')).toBeOnTheScreen();
+  });
+
+  it('takes no second redemption while one is being posted', async () => {
+    let answer: (value: RedemptionResponse) => void = () => undefined;
+    posts.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openRewards({ ...member, points: 5000 });
+
+    await redeem('$10');
+    const tiles = screen.getAllByRole('button', { name: 'Redeem now' });
+    expect(tiles[0]).toBeDisabled();
+    await act(async () => answer(granted));
+    expect(screen.getAllByRole('button', { name: 'Redeem now' })[0]).toBeEnabled();
+    expect(posts).toHaveBeenCalledTimes(1);
+  });
+
+  it('consumes the Android back key and keeps its route while mounted, and lets go on unmount', async () => {
+    const registered: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const entry = { handler, remove: jest.fn() };
+      registered.push(entry);
+      return { remove: entry.remove };
+    });
+    await openRewards();
+
+    const consuming = registered.filter((entry) => entry.handler() === true);
+    expect(consuming).toHaveLength(1);
+    act(() => navigation.dispatch(StackActions.replace('Error')));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+
+    screen.unmount();
+    expect(consuming[0]?.remove).toHaveBeenCalled();
+  });
+});
+
+describe('the PayPal road', () => {
+  async function toPayPalPage() {
+    await openRewards();
+    await redeem('$5');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PayPalWeb'));
+    return screen.getByTestId('web-view');
+  }
+
+  const pageSays = (view: ReturnType<typeof screen.getByTestId>, data: string, url: string) =>
+    act(async () => {
+      view.props.onMessage({ nativeEvent: { data, url } });
+    });
+
+  it('opens the page with headers of its own and posts nothing until it reports', async () => {
+    const view = await toPayPalPage();
+
+    expect(view.props.source).toEqual({
+      uri: 'https://kor.example.com/kor/fennaro/activity/v3/reward/paypal/redeem?rewardId=51',
+      headers: { Authorization: 'member-token', 'qrb-clientside-id': 'true' },
+    });
+    expect(view.props.sharedCookiesEnabled).toBe(false);
+    expect(view.props.allowFileAccess).toBe(false);
+    expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('headers');
+    expect(JSON.stringify(Object.keys(navigation.getCurrentRoute()?.params ?? {}))).not.toContain(
+      'token',
+    );
+    expect(posts).not.toHaveBeenCalled();
+  });
+
+  it('goes back and posts the reported id with panel 0, the check not done yet', async () => {
+    const view = await toPayPalPage();
+
+    await pageSays(view, 'PaypalId,PP-77', 'https://kor.example.com/kor/fennaro/paypal/done');
+
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(sent()).toEqual([
+      {
+        list: [{ panelId: 0, rewardId: 51, quantity: 1, partnerAssignedId: 'PP-77' }],
+        veriffDone: false,
+      },
+    ]);
+    expect(await screen.findByText('Order submitted')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an error text', 'PaypalError,Could not link, sorry', 'Could not link, sorry'],
+    ['an empty id', 'PaypalId,', 'An unknown error occured, please try again!'],
+  ])('goes back and shows "Error" for %s, posting nothing', async (_case, data, message) => {
+    const view = await toPayPalPage();
+
+    await pageSays(view, data, 'https://kor.example.com/kor/fennaro/paypal/done');
+
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(posts).not.toHaveBeenCalled();
+  });
+
+  it('ignores a message from a page of another host', async () => {
+    const view = await toPayPalPage();
+
+    await pageSays(view, 'PaypalId,PP-EVIL', 'https://evil.example.net/paypal');
+
+    expect(navigation.getCurrentRoute()?.name).toBe('PayPalWeb');
+    expect(posts).not.toHaveBeenCalled();
+  });
+
+  it('leaves by the back arrow without a post', async () => {
+    await toPayPalPage();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(posts).not.toHaveBeenCalled();
+  });
+});

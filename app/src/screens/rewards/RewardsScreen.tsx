@@ -1,0 +1,246 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Rewards } from 'member-services';
+import {
+  InsufficientPoints,
+  Message,
+  RedeemConfirmation,
+  StatusModal,
+  ViewWithLoadingSpinner,
+  defaultLang,
+  useAppContext,
+} from 'shared-ui';
+
+import { Header } from '../../components/Header';
+import { headerStyles } from '../../components/headerStyles';
+import { NavigationType } from '../../components/NavigationType';
+import { Constants } from '../../config/Constants';
+import type { TabScreenProps } from '../../navigation/paramLists';
+import { RouteNames } from '../../navigation/routeNames';
+import { appColors } from '../../resources/appColors';
+import { appImages } from '../../resources/appImages';
+import { appStrings } from '../../resources/appStrings';
+import { appStyles } from '../../resources/appStyles';
+import { invokeRedeem } from './invokeRedeem';
+import type { RedeemOutcome } from './invokeRedeem';
+import { loadRewardItems } from './loadRewardItems';
+import { RewardCarousel } from './RewardCarousel';
+import { determineSMSFlow, showIdentityVerification } from './rewardHandOvers';
+import type { RewardHandOverContext } from './rewardHandOvers';
+import type { RewardItem } from './RewardItem';
+import { useBackKeyConsumed } from './useBackKeyConsumed';
+
+interface SuccessPopup {
+  show: boolean;
+  message: string;
+  title: string;
+  isHappy: boolean;
+}
+interface ErrorPopup {
+  show: boolean;
+  message: string;
+  messageTitle: string;
+}
+
+const closedSuccess: SuccessPopup = { show: false, message: '', title: '', isHappy: true };
+const closedError: ErrorPopup = { show: false, message: '', messageTitle: '' };
+
+// A balance or a cost that holds no number counts as 0.
+const amountOf = (value: unknown) => {
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : 0;
+};
+
+/** The Rewards tab: the options to redeem points for, and the road of one redemption. */
+export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
+  const { appState, appDispatch } = useAppContext();
+  const { user } = appState;
+  const [activeDotIndex, setActiveDotIndex] = useState(0);
+  const [rewardItems, setRewardItems] = useState<RewardItem[]>([]);
+  const [insufficientVisible, setInsufficientVisible] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [successPopup, setSuccessPopup] = useState(closedSuccess);
+  const [errorPopup, setErrorPopup] = useState(closedError);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [selectedItem, setSelectedItem] = useState<RewardItem>();
+  const [redeeming, setRedeeming] = useState(false);
+
+  // Read when a redemption runs, which may be long after the render that started it.
+  const latest = useRef({ user, appDispatch, phoneNumber, selectedItem });
+  useLayoutEffect(() => {
+    latest.current = { user, appDispatch, phoneNumber, selectedItem };
+  });
+  const redeemingNow = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadRewardItems(latest.current.appDispatch)
+      .then((items) => {
+        if (items && mounted.current) setRewardItems(items);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useBackKeyConsumed();
+
+  useEffect(
+    () => navigation.addListener('beforeRemove', (event) => event.preventDefault()),
+    [navigation],
+  );
+
+  const showError = (messageTitle = '', message = '') =>
+    setErrorPopup({ show: true, messageTitle, message });
+
+  const handOverContext = (item: RewardItem, number: string): RewardHandOverContext => ({
+    item,
+    appDispatch: latest.current.appDispatch,
+    phoneNumber: number,
+    showError: () => showError(),
+  });
+
+  const show = (item: RewardItem, outcome: RedeemOutcome) => {
+    switch (outcome.kind) {
+      case 'success':
+        setSuccessPopup({
+          show: true,
+          title: outcome.title,
+          message: outcome.message,
+          isHappy: outcome.isHappy,
+        });
+        return;
+      case 'error':
+        showError(outcome.title, outcome.message);
+        return;
+      case 'smsVerification': {
+        const number = outcome.redactedPhoneNumber || latest.current.phoneNumber;
+        if (outcome.redactedPhoneNumber) setPhoneNumber(outcome.redactedPhoneNumber);
+        determineSMSFlow(handOverContext(item, number));
+        return;
+      }
+      case 'identityVerification':
+        showIdentityVerification(handOverContext(item, latest.current.phoneNumber), outcome.card);
+    }
+  };
+
+  /** One redemption at a time: a second tap while a post runs does nothing. */
+  const redeem = async (item: RewardItem, partnerAssignedId: string) => {
+    if (redeemingNow.current) return;
+    redeemingNow.current = true;
+    setRedeeming(true);
+    try {
+      const outcome = await invokeRedeem(item, partnerAssignedId, latest.current.appDispatch);
+      if (mounted.current) show(item, outcome);
+    } finally {
+      redeemingNow.current = false;
+      if (mounted.current) setRedeeming(false);
+    }
+  };
+
+  const onPaypalSuccess = (item: RewardItem, partnerAssignedId: string) =>
+    redeem(item, partnerAssignedId).catch(() => showError());
+
+  const onPaypalError = (message: string) => showError(appStrings.error, message);
+
+  const onRedeem = async (item: RewardItem) => {
+    try {
+      const member = latest.current.user;
+      const cost = amountOf(item.option.rewardCost);
+      if (!member || cost === 0 || amountOf(member.points) < cost) {
+        setInsufficientVisible(true);
+        return;
+      }
+      const path = item.option.externalRedeemURL;
+      if (typeof path === 'string' && path !== '') {
+        navigation.navigate(RouteNames.PayPalWeb, {
+          paypalWebUrl: Rewards.getPayPalWebUrl(path),
+          onPaypalSuccess,
+          onPaypalError,
+          item,
+        });
+        return;
+      }
+      await redeem(item, '');
+    } catch {
+      showError();
+    }
+  };
+
+  const onAccept = () => {
+    setConfirmVisible(false);
+    const item = latest.current.selectedItem;
+    if (item) void onRedeem(item);
+  };
+
+  const locale = user?.locale || defaultLang;
+
+  return (
+    <ViewWithLoadingSpinner style={styles.screen}>
+      <Image source={appImages.VezadiduPatternGreen} style={appStyles.tileImg} />
+      <StatusBar barStyle="light-content" />
+      <Header
+        navigationType={NavigationType.Rewards}
+        title="Rewards"
+        customTitle={headerStyles.rewardsHeader}
+      />
+      <View style={styles.intro}>
+        <Image source={appImages.POPUP_FAILED_COVERED} style={styles.introPicture} />
+        <Text style={styles.subject}>{appStrings.rewardsSubject}</Text>
+      </View>
+      <RewardCarousel
+        items={rewardItems}
+        activeIndex={activeDotIndex}
+        onSnap={setActiveDotIndex}
+        redeemDisabled={redeeming}
+        onRedeem={(item) => {
+          setSelectedItem(item);
+          latest.current.selectedItem = item;
+          setConfirmVisible(true);
+        }}
+      />
+      <Message
+        visible={successPopup.show}
+        isHappy={successPopup.isHappy}
+        title={successPopup.title}
+        message={successPopup.message}
+        primaryText={appStrings.ok ?? 'OK'}
+        onPrimary={() => setSuccessPopup(closedSuccess)}
+        onClose={() => setSuccessPopup(closedSuccess)}
+      />
+      <InsufficientPoints
+        locale={locale}
+        appName={Constants.appName}
+        visible={insufficientVisible}
+        onOk={() => setInsufficientVisible(false)}
+      />
+      <StatusModal
+        visible={errorPopup.show}
+        isHappy={false}
+        title={errorPopup.messageTitle || appStrings.error}
+        message={errorPopup.message || appStrings.unknown}
+        primaryText={appStrings.ok}
+        onPrimary={() => setErrorPopup(closedError)}
+        customModalHeight={350}
+        customBodyHeight={140}
+      />
+      {confirmVisible && (
+        <RedeemConfirmation
+          locale={locale}
+          appName={Constants.appName}
+          onOk={onAccept}
+          onLater={() => setConfirmVisible(false)}
+        />
+      )}
+    </ViewWithLoadingSpinner>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  intro: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12 },
+  introPicture: { width: 150, height: 150, resizeMode: 'contain' },
+  subject: { color: appColors.WHITE, fontSize: 17, textAlign: 'center' },
+});
