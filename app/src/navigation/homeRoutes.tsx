@@ -1,3 +1,7 @@
+import { GenericFormScreen } from '../screens/account/GenericFormScreen';
+import { MyAccountScreen } from '../screens/account/MyAccountScreen';
+import { UnsubscribeScreen } from '../screens/account/UnsubscribeScreen';
+import { AccountHistoryScreen } from '../screens/history/AccountHistoryScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { ErrorScreen } from '../screens/gates/ErrorScreen';
 import { ForceUpdateScreen } from '../screens/gates/ForceUpdateScreen';
@@ -36,15 +40,15 @@ export const homeRoutes = (
     <RootStack.Screen name={RouteNames.AllAboutVeriffScreen} component={HoldingScreen} />
     <RootStack.Screen name={RouteNames.ThanksForVerifyingScreen} component={HoldingScreen} />
     <RootStack.Screen name={RouteNames.OopsErrorScreen} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.MyAccount} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.GenericForm} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.MyAccount} component={MyAccountScreen} />
+    <RootStack.Screen name={RouteNames.GenericForm} component={GenericFormScreen} />
     <RootStack.Screen
       name={RouteNames.Unsubscribe}
-      component={HoldingScreen}
+      component={UnsubscribeScreen}
       options={modalEmptyTitle}
     />
     <RootStack.Screen name={RouteNames.Preferences} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.AccountHistory} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.AccountHistory} component={AccountHistoryScreen} />
     <RootStack.Screen name={RouteNames.PermissionNotification} component={PermissionNotification} />
     <RootStack.Screen name={RouteNames.PermissionTrack} component={PermissionTrack} />
     <RootStack.Screen name={RouteNames.SurveyPage} component={SurveyStartPage} />
