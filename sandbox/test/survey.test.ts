@@ -128,4 +128,21 @@ describe('survey router', () => {
     await scenario({ surveyPage: 'noEnd' });
     assert.doesNotMatch(await page(`${router}/projects/pstart?psid=S1-1`), /QrbFlurentEndOfSurvey/);
   });
+
+  it("sends the survey page on to an end page under the loopback host's other name", async () => {
+    await scenario({ surveyPage: 'otherHost' });
+    const start = await fetch(`${sb.url}${router}/projects/pstart?psid=S1-a%2Fb`, {
+      redirect: 'manual',
+    });
+    assert.equal(start.status, 302);
+    const location = new URL(start.headers.get('location') ?? '');
+    const own = new URL(sb.url);
+    assert.equal(location.hostname, own.hostname === 'localhost' ? '127.0.0.1' : 'localhost');
+    assert.equal(location.port, own.port);
+    assert.equal(location.pathname, `${router}/projects/elsewhere`);
+    assert.equal(location.searchParams.get('psid'), 'S1-a/b');
+
+    const end = await page(`${router}/projects/elsewhere?psid=S1-1`);
+    assert.match(end, /<p id="QrbFlurentEndOfSurvey">COMPLETE<\/p><p id="ProjectId">P-4101<\/p>/);
+  });
 });

@@ -17,7 +17,9 @@ import type { Router, SandboxReply, SandboxRequest } from '../router';
  * Scenarios: `surveys` = "serverError" | "empty"; `surveyStart` = "serverError" (503) |
  * "refused" (404) | "noBody" (200 without a body), for start links, remote starts and
  * postbacks; `surveyPage` = "delayed" (end element added after the load) | "noEnd";
- * `surveyEndCode` = an end code every end page shows.
+ * `surveyEndCode` = an end code every end page shows; `surveyPage` = "otherHost" sends the
+ * survey page on to an end page under the other name of the loopback host (localhost for
+ * 127.0.0.1 and back), a page of another host to the app.
  */
 export function registerSurvey(router: Router): void {
   router.get(`${base.member}/respondent/surveys`, (req) => {
@@ -95,7 +97,21 @@ export function registerSurvey(router: Router): void {
     const survey = surveyOfPsid(req.query.get('psid') ?? '');
     const endCode = req.state.pick<string>('surveyEndCode', survey?.endCode ?? 'COMPLETE');
     const mode = req.state.pick<string>('surveyPage', 'ok');
+    const other = otherHostOrigin(req.origin);
+    if (mode === 'otherHost' && other) {
+      const psid = encodeURIComponent(req.query.get('psid') ?? '');
+      return {
+        status: 302,
+        headers: { location: `${other}${base.survey}/projects/elsewhere?psid=${psid}` },
+      };
+    }
     return { html: surveyPage({ endCode, projectId: survey?.projectId, mode }) };
+  });
+
+  router.get(`${base.survey}/projects/elsewhere`, (req) => {
+    const survey = surveyOfPsid(req.query.get('psid') ?? '');
+    const endCode = req.state.pick<string>('surveyEndCode', survey?.endCode ?? 'COMPLETE');
+    return { html: surveyPage({ endCode, projectId: survey?.projectId }) };
   });
 }
 
@@ -105,6 +121,13 @@ function routerFailure(req: SandboxRequest): SandboxReply | undefined {
   if (mode === 'refused') return { status: 404, json: { error: 'Survey closed' } };
   if (mode === 'noBody') return { status: 200, text: '' };
   return undefined;
+}
+
+/** The same server under the loopback host's other name; none for any other host. */
+function otherHostOrigin(origin: string): string | undefined {
+  const match = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.exec(origin);
+  if (!match) return undefined;
+  return `http://${match[1] === 'localhost' ? '127.0.0.1' : 'localhost'}${match[2] ?? ''}`;
 }
 
 const routerBase = (req: SandboxRequest) => `${req.origin}${base.survey}`;
