@@ -1,0 +1,130 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  CategoryQuestionComponent,
+  StatusModal,
+  ViewWithLoadingSpinner,
+  useAppContext,
+} from 'shared-ui';
+
+import { Constants } from '../../config/Constants';
+import { MemberModules } from '../../modules/MemberModules';
+import { SurveyModules } from '../../modules/SurveyModules';
+import { appStrings } from '../../resources/appStrings';
+import type { CategoryPageParams } from './CategoryPageParams';
+import {
+  answerEntry,
+  firstQuestionsOf,
+  isFailedPostback,
+  isFailedProfilePost,
+  nextPageParams,
+  orderedQuestions,
+} from './questionPageSteps';
+
+type QuestionPages = { CategoryPage: CategoryPageParams };
+
+export interface CategoryPageScreenProps {
+  navigation: Pick<NativeStackNavigationProp<QuestionPages>, 'push' | 'popToTop'>;
+  route: Pick<RouteProp<QuestionPages, 'CategoryPage'>, 'params'>;
+}
+
+/**
+ * One question of a batch. Continue opens the next page with one more answer; the last page
+ * sends the whole batch, as a profile post or as the screener's postback.
+ */
+export function CategoryPageScreen({ navigation, route }: CategoryPageScreenProps) {
+  const { params } = route;
+  const { appDispatch } = useAppContext();
+  const [failed, setFailed] = useState(false);
+  const sending = useRef(false);
+  const question = orderedQuestions(params.questions)[params.index];
+
+  const sendBatch = async (all: CategoryPageParams['answersStack']) => {
+    const { refinement } = params;
+    if (!refinement) {
+      const answer = await MemberModules.postProfileForm(
+        all,
+        params.memberForms ?? [],
+        appDispatch,
+      );
+      // A refused post keeps the member on the page with the answers given.
+      if (isFailedProfilePost(answer)) return setFailed(true);
+      navigation.popToTop();
+      if (firstQuestionsOf(answer) && params.goToCategoryPage) {
+        await params.goToCategoryPage(
+          params.surveyId,
+          params.name,
+          params.percentComplete ?? 0,
+          true,
+        );
+      } else {
+        await params.getProfileCategories();
+      }
+      return undefined;
+    }
+    const screener = refinement.response;
+    if (!refinement.postback || !screener) return undefined;
+    const answer = await SurveyModules.callPostback(
+      all,
+      refinement.postback,
+      screener.surveyId,
+      screener.surveyMode,
+      appDispatch,
+    );
+    if (isFailedPostback(answer)) return setFailed(true);
+    navigation.popToTop();
+    params.postback?.(answer);
+    return undefined;
+  };
+
+  const goNext = async (values: string[]) => {
+    if (!question || sending.current) return;
+    const entry = answerEntry(question, values);
+    const next = nextPageParams(params, entry);
+    if (next) {
+      navigation.push('CategoryPage', next);
+      return;
+    }
+    sending.current = true;
+    try {
+      await sendBatch([...params.answersStack, entry]);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <ViewWithLoadingSpinner style={styles.page}>
+      {question ? (
+        <CategoryQuestionComponent
+          key={`${params.index}-${question.id}`}
+          percentComplete={params.percentComplete}
+          onContinue={(values) => {
+            goNext(values).catch(() => setFailed(true));
+          }}
+          title={question.text}
+          subTitle={question.helpText}
+          answers={question.choices}
+          displayType={question.type}
+          brand={Constants.appName}
+          defaultValue={question.defaultValue}
+        />
+      ) : null}
+      {params.refinement ? <View style={styles.screenerStrip} /> : null}
+      <StatusModal
+        visible={failed}
+        title={appStrings.error}
+        message={appStrings.unknown}
+        primaryText={appStrings.ok}
+        onPrimary={() => setFailed(false)}
+      />
+    </ViewWithLoadingSpinner>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  screenerStrip: { height: 20 },
+});

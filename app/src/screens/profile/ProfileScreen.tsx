@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { BackHandler, TouchableOpacity, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { AppEvents, DrawerPosition, useAppContext } from 'shared-ui';
+
+import { headerStyles } from '../../components/headerStyles';
+import type { ProfileStackParamList, TabScreenProps } from '../../navigation/paramLists';
+import { NavigatorIds, ProfileStackRouteNames } from '../../navigation/routeNames';
+import { Icon } from '../../resources/Icon';
+import { appColors } from '../../resources/appColors';
+import { appImages } from '../../resources/appImages';
+import { CategoryPageScreen } from './CategoryPageScreen';
+import { CategoryScreen } from './CategoryScreen';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList, typeof NavigatorIds.ProfileStack>();
+
+const logoHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerStyle: { backgroundColor: appColors.BLACK },
+  headerTitleAlign: 'center',
+  headerTitle: () => (
+    <Icon
+      src={appImages.FennaroHero}
+      style={[headerStyles.profilingHeaderTitle, { height: 30 }]}
+      accessibilityLabel="Fennaro"
+    />
+  ),
+};
+
+/** The Profile tab: the category list and, pushed over it, one question per page. */
+export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
+  const { appDispatch } = useAppContext();
+
+  useEffect(() => {
+    const backKey = BackHandler.addEventListener('hardwareBackPress', () => true);
+    // The tab is never removed from under a member in the middle of a category.
+    const removal = navigation.addListener('beforeRemove', (event) => event.preventDefault());
+    return () => {
+      backKey.remove();
+      removal();
+    };
+  }, [navigation]);
+
+  return (
+    <Stack.Navigator
+      id={NavigatorIds.ProfileStack}
+      initialRouteName={ProfileStackRouteNames.Category}
+    >
+      <Stack.Screen
+        name={ProfileStackRouteNames.Category}
+        component={CategoryScreen}
+        options={{
+          ...logoHeader,
+          headerLeft: () => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Menu"
+              style={headerStyles.profilingLeftIcon}
+              onPress={() => AppEvents.setToggleDrawer(DrawerPosition.LEFT, appDispatch)}
+            >
+              <Icon src={appImages.MenuIcon} style={headerStyles.leftMenuBarIcon} />
+            </TouchableOpacity>
+          ),
+        }}
+      />
+      <Stack.Screen
+        name={ProfileStackRouteNames.CategoryPage}
+        component={CategoryPageScreen}
+        options={({ navigation: stack }) => ({
+          ...logoHeader,
+          headerBackVisible: false,
+          headerLeft: () => (
+            <View style={headerStyles.leftIconSmallMargin}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                style={headerStyles.profilingCustomLeftButton}
+                onPress={() => stack.pop()}
+              >
+                <Icon src={appImages.ArrowLeftWhite} style={headerStyles.profilingCustomLeftIcon} />
+              </TouchableOpacity>
+            </View>
+          ),
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
