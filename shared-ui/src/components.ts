@@ -58,3 +58,14 @@ export * from './features/dashboard/TilesList';
 export * from './features/dashboard/tiles/NagTile';
 export * from './features/dashboard/tiles/TamrNagTile';
 export * from './features/dashboard/pager/DashboardUpperTabs';
+export * from './features/profile/CategoryComponent';
+export * from './features/profile/CircularProgress';
+export * from './features/profile/CategoryQuestionComponent';
+export * from './features/profile/SelectSearchable';
+export * from './features/profile/ProgressBar';
+export {
+  FennaroProfileLangs,
+  KelvixProfileLangs,
+  TamrowProfileLangs,
+} from './features/profile/profileLangs';
+export type { ProfileTexts } from './features/profile/profileLangs';
