@@ -11,6 +11,7 @@ import { SurveyStartPage } from '../screens/survey/SurveyStartPage';
 import { SurveyWebScreen } from '../screens/survey/SurveyWebScreen';
 import { PermissionNotification } from '../screens/permission/PermissionNotification';
 import { PermissionTrack } from '../screens/permission/PermissionTrack';
+import { CategoryPageScreen } from '../screens/profile/CategoryPageScreen';
 import { HoldingScreen } from './HoldingScreen';
 import { RootStack, modalEmptyTitle, modalNoHeader, noAnimation, noHeader } from './RootStack';
 import { backfillHeader, pushedRouteHeader } from './pushedRouteHeader';
@@ -56,7 +57,7 @@ export const homeRoutes = (
     <RootStack.Screen name={RouteNames.PayPalWeb} component={HoldingScreen} />
     <RootStack.Screen
       name={RouteNames.CategoryPage}
-      component={HoldingScreen}
+      component={CategoryPageScreen}
       options={pushedRouteHeader}
     />
     <RootStack.Screen name={RouteNames.EndOfSurvey} component={EOS} />

@@ -4,10 +4,10 @@ import type { RouteProp } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { useApp } from 'shared-ui';
 
-import { HoldingScreen } from '../../navigation/HoldingScreen';
 import type { TabParamList } from '../../navigation/paramLists';
 import { NavigatorIds, TabRouteNames } from '../../navigation/routeNames';
 import { appColors } from '../../resources/appColors';
+import { ProfileScreen } from '../profile/ProfileScreen';
 import { RewardsScreen } from '../rewards/RewardsScreen';
 import { DashboardTabHolding } from './DashboardTabHolding';
 import { TabBarIcon } from './TabBarIcon';
@@ -41,7 +41,7 @@ export function DashboardStackNavigator() {
       initialRouteName={TabRouteNames.Dashboard}
       screenOptions={screenOptions}
     >
-      <Tabs.Screen name={TabRouteNames.Profile} component={HoldingScreen} />
+      <Tabs.Screen name={TabRouteNames.Profile} component={ProfileScreen} />
       <Tabs.Screen name={TabRouteNames.Dashboard} component={DashboardTabHolding} />
       <Tabs.Screen name={TabRouteNames.Rewards} component={RewardsScreen} />
     </Tabs.Navigator>
