@@ -212,6 +212,16 @@ describe('PayPal page', () => {
     }
   });
 
+  it('puts the approval page on the other name of its host when asked', async () => {
+    await scenario({ paypal: 'foreignHost' });
+    const first = await page('?rewardId=51');
+    const other = sb.url.replace('//127.0.0.1', '//localhost');
+    assert.ok(
+      first.includes(`href="${other}${reward}/paypal/redeem?rewardId=51&amp;step=approve"`),
+    );
+    assert.match(await page('?rewardId=51&step=approve'), /<div id="PaypalId">PP-/);
+  });
+
   it('escapes what the address carries', async () => {
     const html = await page('?rewardId=%22%3E%3Cscript%3Ex%3C%2Fscript%3E');
     assert.doesNotMatch(html, /<script>x/);

@@ -30,7 +30,8 @@ const reward = `${korPrefix}/activity/v3/reward`;
  * says the identity check completed) | "refused" (200, `httpstatusCode` 400) | "errorStatus"
  * (HTTP 400 with the refusal body) | "serverError"; `sms` = "serverError" | "noBody";
  * `smsFlow` = the flow type the start step answers (default REQUIRED, NONE once verified);
- * `paypal` = "error" | "noStatus" | "emptyId". The SMS code is 123456.
+ * `paypal` = "error" | "noStatus" | "emptyId" | "foreignHost" (the approval page lies on the
+ * other name of the sandbox's host). The SMS code is 123456.
  */
 export function registerRewards(router: Router): void {
   router.get(`${reward}/claim/options`, (req) => {
@@ -64,8 +65,16 @@ export function registerRewards(router: Router): void {
       approved: req.query.get('step') === 'approve',
       mode: req.state.pick<string>('paypal', 'ok'),
       payPalId: `PP-${randomBytes(4).toString('hex').toUpperCase()}`,
+      foreignOrigin: otherHostName(req.origin),
+      path: req.path,
     }),
   }));
+}
+
+/** The same server under its other name: to a browser, 127.0.0.1 and localhost are two hosts. */
+function otherHostName(origin: string): string {
+  if (origin.includes('//127.0.0.1')) return origin.replace('//127.0.0.1', '//localhost');
+  return origin.replace('//localhost', '//127.0.0.1');
 }
 
 interface SmsRecord {
