@@ -2,7 +2,10 @@ import { GenericFormScreen } from '../screens/account/GenericFormScreen';
 import { MyAccountScreen } from '../screens/account/MyAccountScreen';
 import { UnsubscribeScreen } from '../screens/account/UnsubscribeScreen';
 import { AccountHistoryScreen } from '../screens/history/AccountHistoryScreen';
+import { ContactScreen } from '../screens/contact/ContactScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { PreferencesScreen } from '../screens/preferences/PreferencesScreen';
+import { WebContentScreen } from '../screens/web/WebContentScreen';
 import { ErrorScreen } from '../screens/gates/ErrorScreen';
 import { ForceUpdateScreen } from '../screens/gates/ForceUpdateScreen';
 import { MaintenanceScreen } from '../screens/gates/MaintenanceScreen';
@@ -33,8 +36,8 @@ export const homeRoutes = (
       component={MaintenanceScreen}
       options={noAnimation}
     />
-    <RootStack.Screen name={RouteNames.WebContent} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.Contact} component={HoldingScreen} options={noHeader} />
+    <RootStack.Screen name={RouteNames.WebContent} component={WebContentScreen} />
+    <RootStack.Screen name={RouteNames.Contact} component={ContactScreen} options={noHeader} />
     <RootStack.Screen name={RouteNames.Reactivation} component={HoldingScreen} options={noHeader} />
     <RootStack.Screen name={RouteNames.CancelMembership} component={HoldingScreen} />
     <RootStack.Screen name={RouteNames.ConfirmCancel} component={HoldingScreen} />
@@ -48,7 +51,7 @@ export const homeRoutes = (
       component={UnsubscribeScreen}
       options={modalEmptyTitle}
     />
-    <RootStack.Screen name={RouteNames.Preferences} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.Preferences} component={PreferencesScreen} />
     <RootStack.Screen name={RouteNames.AccountHistory} component={AccountHistoryScreen} />
     <RootStack.Screen name={RouteNames.PermissionNotification} component={PermissionNotification} />
     <RootStack.Screen name={RouteNames.PermissionTrack} component={PermissionTrack} />

@@ -1,3 +1,4 @@
+import { ContactScreen } from '../screens/contact/ContactScreen';
 import { ErrorScreen } from '../screens/gates/ErrorScreen';
 import { ForceUpdateScreen } from '../screens/gates/ForceUpdateScreen';
 import { MaintenanceScreen } from '../screens/gates/MaintenanceScreen';
@@ -34,7 +35,7 @@ export const loggedOutRoutes = (
       component={MaintenanceScreen}
       options={noAnimation}
     />
-    <RootStack.Screen name={RouteNames.Contact} component={HoldingScreen} options={modalNoHeader} />
+    <RootStack.Screen name={RouteNames.Contact} component={ContactScreen} options={modalNoHeader} />
     <RootStack.Group key="signup" screenOptions={modalNoHeader}>
       <RootStack.Screen
         name={RouteNames.SignupNavigationContainer}

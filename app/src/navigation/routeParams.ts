@@ -1,5 +1,5 @@
 import type { MemberFormsResult } from 'member-services';
-import type { WebViewType } from 'shared-ui';
+import type { ContactFormData, WebViewType } from 'shared-ui';
 
 import type { RewardItem } from '../screens/rewards/RewardItem';
 
@@ -35,7 +35,7 @@ export interface WebContentRouteParams {
 }
 
 export interface ContactRouteParams {
-  screenDetails: unknown;
+  screenDetails: ContactFormData;
   fromLeftMenu?: boolean;
 }
 
