@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewType } from '../../constants/sharedEnums';
 import { showAlert } from '../../platform/alertDialog';
 import { AppWebView } from '../../platform/AppWebView';
+import { isWebAddress } from '../../platform/webAddress';
 import { useApp } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
 import { useLatest } from '../../utils/useLatest';
@@ -42,6 +43,8 @@ export function WebViewScreen({ pageType, appName, onError }: WebViewScreenProps
     setPage({ key: pageKey, address: brandPageAddress(appName, user?.locale, pageType) });
   }
   const { address } = page;
+  // A site given as a path has no page on a device.
+  const loads = isWebAddress(address);
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
   const alertedAddress = useRef<string | null>(null);
   const latestOnError = useLatest(onError);
@@ -60,7 +63,7 @@ export function WebViewScreen({ pageType, appName, onError }: WebViewScreenProps
 
   return (
     <View style={styles.page}>
-      {address !== '' && (
+      {loads && (
         <AppWebView
           source={{ uri: address }}
           javaScriptEnabled
@@ -73,7 +76,7 @@ export function WebViewScreen({ pageType, appName, onError }: WebViewScreenProps
           testID="brand-page"
         />
       )}
-      {address !== '' && loadedAddress !== address && (
+      {loads && loadedAddress !== address && (
         <View style={styles.loading} testID="brand-page-loading">
           <ActivityIndicator size="large" color={colors.DarkGray} />
         </View>
