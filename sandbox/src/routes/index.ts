@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerBackfill } from './backfill';
+import { registerBrandPages } from './brandPages';
 import { registerDevice } from './device';
 import { registerForms } from './forms';
 import { registerMember } from './member';
@@ -22,4 +23,5 @@ export function registerRoutes(router: Router): void {
   registerForms(router);
   registerMember(router);
   registerBackfill(router);
+  registerBrandPages(router);
 }
