@@ -2,7 +2,12 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppWebView } from 'shared-ui';
 
-import { isMemberAccountPage, payPalPageScript, readPayPalMessage } from './payPalPage';
+import {
+  isMemberAccountPage,
+  memberAccountHost,
+  payPalPageScript,
+  readPayPalMessage,
+} from './payPalPage';
 
 export interface PayPalWebViewProps {
   uri: string;
@@ -18,7 +23,8 @@ export interface PayPalWebViewProps {
 export function PayPalWebView({ uri, headers, onSuccess, onError }: PayPalWebViewProps) {
   const reported = useRef(false);
   // The member's request headers go to the member-account host only.
-  if (!isMemberAccountPage(uri)) return <View style={styles.page} />;
+  const host = memberAccountHost();
+  if (!host || !isMemberAccountPage(uri)) return <View style={styles.page} />;
 
   const onMessage = (data: string, url: string) => {
     if (reported.current || !isMemberAccountPage(url)) return;
@@ -33,6 +39,7 @@ export function PayPalWebView({ uri, headers, onSuccess, onError }: PayPalWebVie
     <AppWebView
       style={styles.page}
       source={{ uri, headers }}
+      allowedHosts={[host]}
       injectedJavaScript={payPalPageScript}
       onMessage={onMessage}
       javaScriptEnabled

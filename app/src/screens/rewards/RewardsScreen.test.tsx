@@ -9,7 +9,7 @@ import { KorApiResponseCode, Member, Rewards } from 'member-services';
 import type { KorUser, RedemptionResponse, RewardOption } from 'member-services';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import { AppEvents, AppProvider, useAppContext } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
@@ -299,6 +299,13 @@ describe('the PayPal road', () => {
       uri: 'https://kor.example.com/kor/fennaro/activity/v3/reward/paypal/redeem?rewardId=51',
       headers: { Authorization: 'member-token', 'qrb-clientside-id': 'true' },
     });
+    const openOutside = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const loads = (url: string) =>
+      view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true }) as boolean;
+    expect(loads('https://kor.example.com/kor/fennaro/paypal/done')).toBe(true);
+    expect(loads('https://www.paypal.example/signin')).toBe(false);
+    expect(loads('file:///data/app/secrets')).toBe(false);
+    expect(openOutside.mock.calls).toEqual([['https://www.paypal.example/signin']]);
     expect(view.props.sharedCookiesEnabled).toBe(false);
     expect(view.props.allowFileAccess).toBe(false);
     expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('headers');

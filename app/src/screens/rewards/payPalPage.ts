@@ -87,6 +87,12 @@ export function memberAccountOrigin(): string | undefined {
   return webOrigin(absoluteAddress(Rewards.getPayPalWebUrl('/')));
 }
 
+/** The member-account service's host (and port), the one host the PayPal page may load from. */
+export function memberAccountHost(): string | undefined {
+  const origin = memberAccountOrigin();
+  return origin?.slice(origin.indexOf('//') + 2);
+}
+
 export function isMemberAccountPage(address: string): boolean {
   const account = memberAccountOrigin();
   return account !== undefined && webOrigin(absoluteAddress(address)) === account;
