@@ -10,6 +10,14 @@ import { networkState } from './platform/networkState';
 import type { Connectivity } from './platform/types';
 import * as startUp from './startUp';
 import type { StartUpHooks, StartUpOutcome } from './startUp';
+import type * as DashboardHolding from './screens/home/DashboardTabHolding';
+
+// These tests stand the dashboard in by its holding body: the dashboard loads the member on
+// every focus, and its own tests cover that.
+jest.mock('./screens/dashboard/DashboardScreen', () => ({
+  DashboardScreen: jest.requireActual<typeof DashboardHolding>('./screens/home/DashboardTabHolding')
+    .DashboardTabHolding,
+}));
 
 const { SUCCESS, FAILURE, VERSION_FORCE_UPGRADE, MAINTENANCE } = KorApiResponseCode;
 

@@ -22,6 +22,7 @@ import { localeInfo } from './platform/localeInfo';
 import { nativeSplash } from './platform/nativeSplash';
 import { pushMessaging } from './platform/pushMessaging';
 import { appEnums } from './resources/appEnums';
+import { storeNagCadence } from './screens/dashboard/nagCadence';
 import { localStorageKeys } from './utils/localStorageKeys';
 import { getString, setString } from './utils/storageHelpers';
 
@@ -130,7 +131,7 @@ export async function setSharedSDKConfig(hooks: StartUpHooks): Promise<StartUpOu
     }
 
     await Device.postDeviceRegistration();
-    await Device.getConfiguration();
+    unawaited(storeNagCadence(await Device.getConfiguration()));
 
     unawaited(AppsFlyerConfig.initializeSDK(androidId));
     unawaited(Firebase.initializeSDK());

@@ -3,6 +3,7 @@ import { MyAccountScreen } from '../screens/account/MyAccountScreen';
 import { UnsubscribeScreen } from '../screens/account/UnsubscribeScreen';
 import { AccountHistoryScreen } from '../screens/history/AccountHistoryScreen';
 import { ContactScreen } from '../screens/contact/ContactScreen';
+import { BackfillScreen } from '../screens/dashboard/BackfillScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { PreferencesScreen } from '../screens/preferences/PreferencesScreen';
 import { WebContentScreen } from '../screens/web/WebContentScreen';
@@ -71,7 +72,7 @@ export const homeRoutes = (
     />
     <RootStack.Screen
       name={RouteNames.Backfill}
-      component={HoldingScreen}
+      component={BackfillScreen}
       options={backfillHeader}
     />
     <RootStack.Screen name={RouteNames.Error} component={ErrorScreen} />

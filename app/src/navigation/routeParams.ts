@@ -54,7 +54,7 @@ export interface SignupRouteParams {
 }
 export type { GenericFormRouteParams } from '../screens/account/genericFormParams';
 export type { CategoryPageParams } from '../screens/profile/CategoryPageParams';
-export type BackfillRouteParams = PendingRouteParams;
+export type { BackfillRouteParams } from '../screens/dashboard/BackfillRouteParams';
 
 /** The dashboard's receiver of a survey's end code. */
 export type SurveyResultHandler = (code: string, projectId: string, link: string) => unknown;

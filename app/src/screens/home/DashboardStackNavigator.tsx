@@ -9,7 +9,7 @@ import { NavigatorIds, TabRouteNames } from '../../navigation/routeNames';
 import { appColors } from '../../resources/appColors';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { RewardsScreen } from '../rewards/RewardsScreen';
-import { DashboardTabHolding } from './DashboardTabHolding';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { TabBarIcon } from './TabBarIcon';
 import { tabTitle } from './tabTitle';
 
@@ -42,7 +42,7 @@ export function DashboardStackNavigator() {
       screenOptions={screenOptions}
     >
       <Tabs.Screen name={TabRouteNames.Profile} component={ProfileScreen} />
-      <Tabs.Screen name={TabRouteNames.Dashboard} component={DashboardTabHolding} />
+      <Tabs.Screen name={TabRouteNames.Dashboard} component={DashboardScreen} />
       <Tabs.Screen name={TabRouteNames.Rewards} component={RewardsScreen} />
     </Tabs.Navigator>
   );

@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import {
+  AppEvents,
+  DashboardUpperTabs,
+  DrawerPosition,
+  EndOfSurvey,
+  StatusModal,
+  TilesList,
+  ViewWithLoadingSpinner,
+  useAppContext,
+} from 'shared-ui';
+
+import { Header } from '../../components/Header';
+import { NavigationType } from '../../components/NavigationType';
+import { Constants } from '../../config/Constants';
+import type { TabScreenProps } from '../../navigation/paramLists';
+import { RouteNames, TabRouteNames } from '../../navigation/routeNames';
+import { localeInfo } from '../../platform/localeInfo';
+import { osPermissions } from '../../platform/osPermissions';
+import { appImages } from '../../resources/appImages';
+import { appStrings } from '../../resources/appStrings';
+import { appStyles } from '../../resources/appStyles';
+import { Icon } from '../../resources/Icon';
+import { defaultScreenStatus, isStatusShown } from '../../utils/ScreenStatus';
+import type { ScreenStatus } from '../../utils/ScreenStatus';
+import { outcomeAmount, permissionLocale } from './surveyOutcome';
+import { SurveyStartGuard } from './SurveyStartGuard';
+import { useDashboardLoads } from './useDashboardLoads';
+import { useSurveyRoad } from './useSurveyRoad';
+
+/**
+ * The Dashboard tab: the balance pager and the survey tiles, reloaded on every focus, and the
+ * hub of a survey's road, whose outcome it shows in a modal when the survey reports its end.
+ */
+export function DashboardScreen({ navigation }: TabScreenProps<'Dashboard'>) {
+  const { appDispatch } = useAppContext();
+  const [status, setStatus] = useState<Readonly<ScreenStatus>>(defaultScreenStatus);
+  const [guard] = useState(() => new SurveyStartGuard());
+  const loads = useDashboardLoads(navigation, guard);
+  const road = useSurveyRoad(navigation, loads.getProfileCategories, setStatus, guard);
+
+  // Going back from the dashboard does nothing.
+  useEffect(
+    () => navigation.addListener('beforeRemove', (event) => event.preventDefault()),
+    [navigation],
+  );
+
+  const locale = permissionLocale(localeInfo.getLocales()[0]?.languageTag, Constants.defaultLocale);
+  const permissionParams = { locale, brand: Constants.appName, singleSetting: true };
+
+  const goToNotificationScreen = async () => {
+    if ((await osPermissions.notificationStatus()) === 'granted') return;
+    navigation.navigate(RouteNames.PermissionNotification, permissionParams);
+  };
+  const goToTrackScreen = () => navigation.navigate(RouteNames.PermissionTrack, permissionParams);
+
+  return (
+    <ViewWithLoadingSpinner style={styles.screen}>
+      <Icon src={appImages.VovizuzoDedazidAdez} style={appStyles.tileImg} />
+      <Header
+        navigationType={NavigationType.Dashboard}
+        onLeftMenuItem={() => AppEvents.setToggleDrawer(DrawerPosition.LEFT, appDispatch)}
+        onRightMenuItem={() => AppEvents.setToggleDrawer(DrawerPosition.RIGHT, appDispatch)}
+        onGiftCard={() => navigation.navigate(TabRouteNames.Rewards)}
+      />
+      <DashboardUpperTabs appName={Constants.appName} />
+      <View style={styles.tiles}>
+        <TilesList
+          appName={Constants.appName}
+          surveys={loads.surveys}
+          isBackfillNeeded={loads.isBackfillNeeded}
+          remoteSurvey={loads.remoteSurvey}
+          startSurveyAction={road.checkBackfillOnSurveyFlow}
+          startBackfill={road.startBackfill}
+          onNotificationRequest={() => void goToNotificationScreen().catch(() => undefined)}
+          onTrackingRequest={goToTrackScreen}
+        />
+      </View>
+      <Modal
+        animationType="slide"
+        transparent
+        visible={road.endCode !== ''}
+        onRequestClose={road.surveyCompleted}
+      >
+        <View style={styles.outcome}>
+          <EndOfSurvey
+            appName={Constants.appName}
+            category={road.endCode}
+            amount={outcomeAmount(road.endCode, road.rewardAmount, road.screenoutAmount)}
+            onOk={road.surveyCompleted}
+          />
+        </View>
+      </Modal>
+      <StatusModal
+        visible={isStatusShown(status)}
+        title={status.title}
+        message={status.body}
+        isHappy={status.isHappy}
+        primaryText={appStrings.ok}
+        onPrimary={() => setStatus(defaultScreenStatus)}
+      />
+    </ViewWithLoadingSpinner>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tiles: { flex: 1 },
+  outcome: { flex: 1 },
+});

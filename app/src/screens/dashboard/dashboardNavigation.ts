@@ -1,0 +1,3 @@
+import type { TabScreenProps } from '../../navigation/paramLists';
+
+export type DashboardNavigation = TabScreenProps<'Dashboard'>['navigation'];
