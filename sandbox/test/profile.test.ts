@@ -58,6 +58,52 @@ describe('profile categories and questions', () => {
     assert.equal(unknown.json.body, undefined);
   });
 
+  it('serves the follow-up batches after each post and marks the category done after the last', async () => {
+    const profile = `${user}/profile`;
+    const questionIds = async () => {
+      const r = await call(`${profile}?locale=en_US&surveyId=101`, { auth });
+      assert.equal(r.json.body.attributes.length, 2);
+      return (r.json.body.pages[0].pageElements[0].questions as { id: string }[]).map((q) => q.id);
+    };
+    const about = async () => {
+      const r = await call(`${profile}/categories?locale=en_US`, { auth });
+      const c = (r.json.body.response as { surveyId: number }[]).find((x) => x.surveyId === 101);
+      return c as { percentComplete: number; completed: boolean };
+    };
+    const seen: string[][] = [await questionIds()];
+    const progress = [await about()];
+    for (let i = 0; i < 3; i += 1) {
+      const r = await call(`${profile}?locale=en_US`, {
+        method: 'POST',
+        auth,
+        body: {
+          body: {
+            answers: [],
+            attributes: [
+              { name: 'surveyId', value: 101 },
+              { name: 'surveyMode', value: 'PROFILE' },
+            ],
+            locale: 'en_US',
+            type: 'profile',
+          },
+        },
+      });
+      assert.deepEqual(r.json.responseCodes, [1000]);
+      seen.push(await questionIds());
+      progress.push(await about());
+    }
+    assert.deepEqual(seen, [['2001', '2002'], ['1011', '1012'], ['1013', '1014'], []]);
+    assert.deepEqual(
+      progress.map((c) => [c.percentComplete, c.completed]),
+      [
+        [50, false],
+        [67, false],
+        [83, false],
+        [100, true],
+      ],
+    );
+  });
+
   it('fails both with a server error when asked to', async () => {
     await scenario({ profile: 'serverError' });
     for (const path of ['/profile/categories', '/profile?surveyId=101']) {

@@ -5,7 +5,11 @@ import {
   nextOpenCategory,
   profileCategories,
 } from '../fixtures/profileCategories';
+import { element, onePageForm } from '../fixtures/formsBuild';
+import { profileFollowUps } from '../fixtures/formsProfile';
+import type { ProfileCategoryFixture } from '../fixtures/profileCategories';
 import { korPrefix } from '../paths';
+import { profileProgress } from './forms';
 import type { Router } from '../router';
 import { FAILURE, korAnswer, korMember, notAuthorized, SUCCESS } from './korAnswer';
 
@@ -23,9 +27,10 @@ export function registerProfile(router: Router): void {
     }
     const m = korMember(req);
     if (!m) return notAuthorized(req);
+    const posted = profileProgress(req.state, m.emailAddress);
     return korAnswer(req, [SUCCESS], {
       profilePercentComplete: m.profilePercentComplete,
-      response: profileCategories(),
+      response: profileCategories().map((c) => withProgress(c, posted.get(c.surveyId) ?? 0)),
     });
   });
 
@@ -33,11 +38,13 @@ export function registerProfile(router: Router): void {
     if (req.state.pick<string>('profile', 'ok') === 'serverError') {
       return korAnswer(req, [FAILURE], undefined, 500, 'Internal error');
     }
-    if (!korMember(req)) return notAuthorized(req);
+    const m = korMember(req);
+    if (!m) return notAuthorized(req);
     const id = req.query.get('surveyId');
     const category = id ? findCategory(id) : nextOpenCategory();
     if (!category) return korAnswer(req, [FAILURE], undefined, 200, 'Unknown profile category');
-    return korAnswer(req, [SUCCESS], categoryForm(category));
+    const posted = profileProgress(req.state, m.emailAddress).get(category.surveyId) ?? 0;
+    return korAnswer(req, [SUCCESS], questionsAfter(category, posted));
   });
 
   router.get(`${user}/transaction/legacy/history`, (req) => {
@@ -65,4 +72,33 @@ export function registerProfile(router: Router): void {
     }
     return korAnswer(req, [SUCCESS], { messageBody: resendMessage });
   });
+}
+
+const batchesOf = (c: ProfileCategoryFixture) => 1 + (profileFollowUps[c.surveyId]?.length ?? 0);
+
+/** A category as the member's posts left it: each batch posted moves it on. */
+function withProgress(c: ProfileCategoryFixture, posted: number): ProfileCategoryFixture {
+  if (posted === 0 || c.completed) return c;
+  const total = batchesOf(c);
+  if (posted >= total) return { ...c, percentComplete: 100, completed: true };
+  const left = 100 - c.percentComplete;
+  return { ...c, percentComplete: c.percentComplete + Math.round((left * posted) / total) };
+}
+
+/**
+ * The questions a category still asks: its first batch, then the follow-ups one by one, with
+ * the category's own two attributes; none once every batch was posted.
+ */
+function questionsAfter(category: ProfileCategoryFixture, posted: number) {
+  if (posted === 0) return categoryForm(category);
+  const questions = profileFollowUps[category.surveyId]?.[posted - 1] ?? [];
+  return onePageForm(
+    category.name,
+    'Continue',
+    [element('questions', category.name, 0, questions)],
+    [
+      { name: 'surveyId', value: category.surveyId },
+      { name: 'surveyMode', value: 'PROFILE' },
+    ],
+  );
 }
