@@ -153,6 +153,9 @@ road('rewards: the tax-form member gets the notice, and "OK" sends the e-mail on
   const { page } = r;
   await page.frameLocator('iframe').getByText('Wade Porter').waitFor({ timeout });
   await r.shot('rewards-tax-form');
+  // The letter carries the member's own words: its frame runs no script.
+  const sandbox = await page.locator('iframe').getAttribute('sandbox');
+  if (sandbox !== '') throw new Error(`the letter's frame allows "${sandbox}"`);
 
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout });

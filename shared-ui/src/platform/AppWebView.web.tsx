@@ -44,6 +44,7 @@ export function AppWebView({
   onLoadError,
   onLoadEnd,
   showLoading = false,
+  javaScriptEnabled,
   style,
   testID,
 }: AppWebViewProps) {
@@ -127,8 +128,13 @@ export function AppWebView({
             ref={frame}
             title="web page"
             style={frameStyle}
-            sandbox="allow-scripts allow-forms"
-            srcDoc={inlinePage(source.html, injectedJavaScript, window.location.origin)}
+            // A page whose scripts are off runs none, the bridge included, as on a device.
+            sandbox={javaScriptEnabled === false ? '' : 'allow-scripts allow-forms'}
+            srcDoc={
+              javaScriptEnabled === false
+                ? source.html
+                : inlinePage(source.html, injectedJavaScript, window.location.origin)
+            }
             onLoad={onLoad}
           />
         ) : (
