@@ -44,7 +44,8 @@ export function SignupNavigationContainer({
     headerStyle,
     headerTitleAlign: 'center',
     headerTitle: () => <HeaderLogo />,
-    // Android leaves the road with its back key only where the pages allow it; iOS has Cancel.
+    // Only iOS has a way out in this header: its Cancel closes the whole road.
+    headerBackVisible: false,
     headerLeft:
       Platform.OS === 'ios'
         ? () => (
