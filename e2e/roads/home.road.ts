@@ -96,10 +96,10 @@ road('Home frame: drawers, tabs, every menu row and logout back to Login', async
   await seen(page.getByRole('button', { name: 'Logout', exact: true }), false);
 
   await page.getByRole('button', { name: 'Account history', exact: true }).click();
-  await seen(page.getByRole('heading', { name: 'AccountHistory', exact: true }));
+  await seen(page.getByText('ACCOUNT HISTORY', { exact: true }));
   await shot('home-ledger');
   await tapBeside(page, 'left');
-  await seen(page.getByRole('heading', { name: 'AccountHistory', exact: true }), false);
+  await seen(page.getByText('ACCOUNT HISTORY', { exact: true }), false);
 
   for (const [tab, title] of [
     ['PROFILE', 'Profile'],
@@ -121,7 +121,7 @@ road('Home frame: drawers, tabs, every menu row and logout back to Login', async
   // The pushed routes still hold their places, without a way back: a fresh start brings the
   // restored member back to the frame for the next row.
   for (const [row, route] of [
-    ['My Account', 'MyAccount'],
+    ['My Account', 'Account'],
     ['Preferences', 'Preferences'],
     ['Contact Us', 'Contact'],
     ['FAQs', 'WebContent'],
