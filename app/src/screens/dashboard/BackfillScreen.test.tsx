@@ -1,0 +1,117 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { KorApiResponseCode } from 'member-services';
+import type { MemberForm, MemberFormAnswer } from 'member-services';
+import type { ComponentType } from 'react';
+import { AppProvider } from 'shared-ui';
+import type * as SharedUi from 'shared-ui';
+import type { GenericFormProps } from 'shared-ui';
+
+import { SurveyModules } from '../../modules/SurveyModules';
+import { BackfillScreen } from './BackfillScreen';
+import type { BackfillRouteParams } from './BackfillRouteParams';
+
+const mockForm: { props?: GenericFormProps } = {};
+jest.mock('shared-ui', () => ({
+  ...jest.requireActual<typeof SharedUi>('shared-ui'),
+  GenericForm: (props: GenericFormProps) => {
+    mockForm.props = props;
+    return null;
+  },
+}));
+
+const { SUCCESS, FAILURE } = KorApiResponseCode;
+const form = { pages: [] } as unknown as MemberForm;
+const answers = [{ answerValues: [] }] as unknown as MemberFormAnswer[];
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+const Dashboard = () => null;
+
+async function openBackfill(params: BackfillRouteParams) {
+  render(
+    <AppProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Dashboard" component={Dashboard} />
+          <Stack.Screen
+            name="Backfill"
+            component={BackfillScreen as unknown as ComponentType<object>}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProvider>,
+  );
+  await act(async () => navigation.navigate('Backfill', params));
+}
+
+const submit = (valid = true) => act(async () => mockForm.props?.onSubmit(answers, valid, []));
+const route = () => navigation.getCurrentRoute()?.name;
+
+let post: jest.SpyInstance;
+beforeEach(() => {
+  jest.restoreAllMocks();
+  post = jest
+    .spyOn(SurveyModules, 'submitBackfillAnswers')
+    .mockResolvedValue({ responseCodes: [SUCCESS] });
+});
+
+describe('the backfill page', () => {
+  it('posts the answers with the forms they answer, goes back and starts the survey', async () => {
+    const startSurvey = jest.fn().mockResolvedValue(undefined);
+    await openBackfill({
+      backfillQuestions: [form],
+      startSurvey,
+      surveyLink: 'https://router.test/entry?sid=1',
+      time: 12,
+      amount: 1.5,
+      screenoutAmount: 0,
+    });
+    expect(mockForm.props?.memberForms).toEqual([form]);
+    await submit();
+    expect(post).toHaveBeenCalledWith(answers, [form], expect.anything());
+    expect(route()).toBe('Dashboard');
+    expect(startSurvey).toHaveBeenCalledWith('https://router.test/entry?sid=1', 12, 1.5, 0);
+  });
+
+  it('opened from the backfill tile only goes back', async () => {
+    await openBackfill({ backfillQuestions: [form] });
+    await submit();
+    expect(route()).toBe('Dashboard');
+  });
+
+  it('sends nothing for answers the form found invalid', async () => {
+    await openBackfill({ backfillQuestions: [form] });
+    await submit(false);
+    expect(post).not.toHaveBeenCalled();
+    expect(route()).toBe('Backfill');
+  });
+
+  it.each<[string, unknown]>([
+    [
+      'SUCCESS with an error in its body',
+      { responseCodes: [SUCCESS], body: { error: 'Could not save' } },
+    ],
+    ['FAILURE', { responseCodes: [FAILURE] }],
+    ['no codes', {}],
+    ['a thrown error', new Error('offline')],
+  ])('stays with the error pop-up after an answer of %s', async (_case, answer) => {
+    post.mockResolvedValue(answer);
+    const startSurvey = jest.fn();
+    await openBackfill({ backfillQuestions: [form], startSurvey, surveyLink: 'x', time: 1 });
+    await submit();
+    expect(screen.getByText('An unknown error occured, please try again!')).toBeTruthy();
+    expect(route()).toBe('Backfill');
+    expect(startSurvey).not.toHaveBeenCalled();
+  });
+
+  it('shows a postal-code error one turn after the form reported it', async () => {
+    await openBackfill({ backfillQuestions: [form] });
+    act(() => mockForm.props?.postalCodeValidationError?.('Postal code', 'Unknown postal code'));
+    expect(screen.queryByText('Unknown postal code')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByText('Unknown postal code')).toBeTruthy();
+  });
+});
