@@ -52,6 +52,26 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
 });
 
+// Swipeable rows measure and animate on the UI thread, which Jest lacks: a plain stand-in draws
+// the row over its right-hand layer and offers the row handle.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { createElement, forwardRef, useImperativeHandle, useMemo } =
+    jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const Swipeable = forwardRef<
+    object,
+    { children?: ReactModule.ReactNode; renderRightActions?: () => ReactModule.ReactNode }
+  >(function Swipeable(props, ref) {
+    const handle = useMemo(
+      () => ({ close: jest.fn(), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() }),
+      [],
+    );
+    useImperativeHandle(ref, () => handle, [handle]);
+    return createElement(View, null, props.renderRightActions?.(), props.children);
+  });
+  return { __esModule: true, default: Swipeable };
+});
+
 // react-native-drawer-layout still reads the deprecated InteractionManager; keep the rest of
 // console.warn.
 const warn = console.warn.bind(console);
