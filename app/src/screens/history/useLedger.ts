@@ -14,8 +14,8 @@ export interface LedgerState {
  * The ledger and its resend label as the latest load left them. A failed load keeps what was
  * shown; an answer that arrives after a newer load started is dropped.
  */
-export function useLedger(appDispatch: AppDispatch | undefined, initialLabel = '') {
-  const [ledger, setLedger] = useState<LedgerState>({ data: [], resendCodeText: initialLabel });
+export function useLedger(appDispatch: AppDispatch | undefined) {
+  const [ledger, setLedger] = useState<LedgerState>({ data: [], resendCodeText: '' });
   const latest = useRef(0);
 
   const load = useCallback(async () => {
