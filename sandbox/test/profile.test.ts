@@ -67,8 +67,8 @@ describe('profile categories and questions', () => {
     };
     const about = async () => {
       const r = await call(`${profile}/categories?locale=en_US`, { auth });
-      const c = (r.json.body.response as { surveyId: number }[]).find((x) => x.surveyId === 101);
-      return c as { percentComplete: number; completed: boolean };
+      type Category = { surveyId: number; percentComplete: number; completed: boolean };
+      return (r.json.body.response as Category[]).find((x) => x.surveyId === 101)!;
     };
     const seen: string[][] = [await questionIds()];
     const progress = [await about()];
