@@ -216,7 +216,7 @@ describe('the rewards tab', () => {
     ],
     ['no answer', { responseCodes: [FAILURE] }, 'Unknown error', 'The redeem has failed'],
     [
-      'an SMS verification, not offered here yet',
+      'an SMS verification whose start got no answer',
       { responseCodes: [SMS_VERIFICATION_REQUIRED], body: { redactedPhoneNumber: '***0100' } },
       'Error',
       'An unknown error occured, please try again!',

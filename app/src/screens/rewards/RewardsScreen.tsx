@@ -25,9 +25,10 @@ import { invokeRedeem } from './invokeRedeem';
 import type { RedeemOutcome } from './invokeRedeem';
 import { loadRewardItems } from './loadRewardItems';
 import { RewardCarousel } from './RewardCarousel';
-import { determineSMSFlow, showIdentityVerification } from './rewardHandOvers';
+import { showIdentityVerification } from './rewardHandOvers';
 import type { RewardHandOverContext } from './rewardHandOvers';
 import type { RewardItem } from './RewardItem';
+import { useSMSVerification } from './sms/useSMSVerification';
 import { useBackKeyConsumed } from './useBackKeyConsumed';
 
 interface SuccessPopup {
@@ -116,9 +117,8 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
         showError(outcome.title, outcome.message);
         return;
       case 'smsVerification': {
-        const number = outcome.redactedPhoneNumber || latest.current.phoneNumber;
         if (outcome.redactedPhoneNumber) setPhoneNumber(outcome.redactedPhoneNumber);
-        determineSMSFlow(handOverContext(item, number));
+        void sms.determineSMSFlow(() => showError()).catch(() => showError());
         return;
       }
       case 'identityVerification':
@@ -177,6 +177,16 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
 
   const locale = user?.locale || defaultLang;
 
+  const sms = useSMSVerification({
+    locale,
+    appName: Constants.appName,
+    appDispatch,
+    phoneNumber,
+    setPhoneNumber,
+    selectedItem,
+    onRedeem,
+  });
+
   return (
     <ViewWithLoadingSpinner style={styles.screen}>
       <Image source={appImages.VezadiduPatternGreen} style={appStyles.tileImg} />
@@ -234,6 +244,7 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
           onLater={() => setConfirmVisible(false)}
         />
       )}
+      {sms.sheets}
     </ViewWithLoadingSpinner>
   );
 }

@@ -13,14 +13,6 @@ export interface RewardHandOverContext {
 }
 
 /**
- * The service asks for SMS phone verification before the redemption. Until the SMS flow is
- * built in here, the member sees the failure pop-up.
- */
-export function determineSMSFlow(context: RewardHandOverContext): void {
-  context.showError();
-}
-
-/**
  * The service asks for identity verification: the intro card for a verification not begun,
  * the resume card for one begun. Until those cards are built in here, the failure pop-up.
  */
