@@ -50,7 +50,10 @@ export function CategoryPageScreen({ navigation, route }: CategoryPageScreenProp
         appDispatch,
       );
       // A refused post keeps the member on the page with the answers given.
-      if (isFailedProfilePost(answer)) return setFailed(true);
+      if (isFailedProfilePost(answer)) {
+        setFailed(true);
+        return;
+      }
       navigation.popToTop();
       if (firstQuestionsOf(answer) && params.goToCategoryPage) {
         await params.goToCategoryPage(
@@ -62,10 +65,10 @@ export function CategoryPageScreen({ navigation, route }: CategoryPageScreenProp
       } else {
         await params.getProfileCategories();
       }
-      return undefined;
+      return;
     }
     const screener = refinement.response;
-    if (!refinement.postback || !screener) return undefined;
+    if (!refinement.postback || !screener) return;
     const answer = await SurveyModules.callPostback(
       all,
       refinement.postback,
@@ -73,10 +76,12 @@ export function CategoryPageScreen({ navigation, route }: CategoryPageScreenProp
       screener.surveyMode,
       appDispatch,
     );
-    if (isFailedPostback(answer)) return setFailed(true);
+    if (isFailedPostback(answer)) {
+      setFailed(true);
+      return;
+    }
     navigation.popToTop();
     params.postback?.(answer);
-    return undefined;
   };
 
   const goNext = async (values: string[]) => {

@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KorApiResponseCode, Member, Profile } from 'member-services';
@@ -9,7 +13,8 @@ import type {
   MemberFormsResult,
   ProfileCategories,
 } from 'member-services';
-import { AppEvents, AppProvider } from 'shared-ui';
+import { BackHandler, Text } from 'react-native';
+import { AppEvents, AppProvider, DrawerPosition } from 'shared-ui';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -19,9 +24,11 @@ jest.mock('@gorhom/bottom-sheet', () =>
 
 const { SUCCESS, FAILURE } = KorApiResponseCode;
 
-type TestRoutes = { ProfileTab: undefined };
+type TestRoutes = { ProfileTab: undefined; Elsewhere: undefined };
 const Stack = createNativeStackNavigator<TestRoutes>();
 const navigation = createNavigationContainerRef<TestRoutes>();
+
+const Elsewhere = () => <Text>Elsewhere</Text>;
 
 const choice = (id: string, text: string, fields: Partial<MemberFormChoice> = {}) => ({
   id,
@@ -110,6 +117,7 @@ async function openProfile() {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {/* The tab's own props are not read beyond its listeners. */}
           <Stack.Screen name="ProfileTab" component={ProfileScreen as never} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProvider>,
@@ -275,5 +283,33 @@ describe('the profile road', () => {
     expect(getQuestions).toHaveBeenCalledWith(102);
     expect(screen.queryByLabelText('Continue')).toBeNull();
     expect(screen.getByLabelText('About you 40%')).toBeTruthy();
+  });
+});
+
+describe('the Profile tab', () => {
+  it('opens the left menu from its header', async () => {
+    spies();
+    const toggle = jest.spyOn(AppEvents, 'setToggleDrawer');
+    await openProfile();
+    await press('Menu');
+    expect(toggle).toHaveBeenCalledWith(DrawerPosition.LEFT, expect.any(Function));
+  });
+
+  it('swallows the back key and keeps its route while mounted, and lets go on unmount', async () => {
+    spies();
+    const registered: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const entry = { handler, remove: jest.fn() };
+      registered.push(entry);
+      return { remove: entry.remove };
+    });
+    await openProfile();
+    const swallowing = registered.filter((entry) => entry.handler() === true);
+    expect(swallowing.length).toBeGreaterThan(0);
+    act(() => navigation.dispatch(StackActions.replace('Elsewhere')));
+    expect(screen.queryByText('Elsewhere')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('Category');
+    screen.unmount();
+    for (const entry of swallowing) expect(entry.remove).toHaveBeenCalled();
   });
 });
