@@ -9,8 +9,8 @@ import { KorApiResponseCode, Member, Rewards } from 'member-services';
 import type { KorUser, RedemptionResponse, RewardOption } from 'member-services';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
-import { BackHandler, Linking } from 'react-native';
-import { AppEvents, AppProvider, useAppContext } from 'shared-ui';
+import { BackHandler, Image, Linking } from 'react-native';
+import { AppEvents, AppProvider, PackageImages, useAppContext } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
 import type { RootStackParamList } from '../../navigation/paramLists';
@@ -188,6 +188,30 @@ describe('the rewards tab', () => {
     expect(screen.getByText('On its way')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('On its way')).toBeNull();
+  });
+
+  it.each<[string, 'PopUpSuccessIcon' | 'PopUpFailureIcon', RedemptionResponse]>([
+    ['a granted order with SUCCESS', 'PopUpSuccessIcon', granted],
+    [
+      'a granted order without SUCCESS',
+      'PopUpFailureIcon',
+      { responseCodes: [FAILURE], body: { ...granted.body, httpstatusCode: 200 } },
+    ],
+    [
+      'a refusal',
+      'PopUpFailureIcon',
+      { responseCodes: [SUCCESS], body: { httpstatusCode: 400, message: 'Sold out' } },
+    ],
+  ])('shows %s with the %s picture', async (_case, picture, answer) => {
+    posts.mockResolvedValue(answer);
+    await openRewards();
+
+    await redeem('$10');
+
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(pictures).toContain(PackageImages[picture]);
+    const other = picture === 'PopUpSuccessIcon' ? 'PopUpFailureIcon' : 'PopUpSuccessIcon';
+    expect(pictures).not.toContain(PackageImages[other]);
   });
 
   it('closes the confirmation by "Maybe Later" without a post', async () => {
