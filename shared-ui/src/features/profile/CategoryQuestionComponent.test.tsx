@@ -256,3 +256,26 @@ describe('a searchable question', () => {
     expect(onContinue).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the page layout by brand', () => {
+  it.each([
+    ['Tamrow', [{ min: 0, max: 100, now: 40 }]],
+    ['Kelvix', []],
+    ['Fennaro', []],
+  ])('%s shows the progress bar only for Tamrow', (brand, bars) => {
+    renderQuestion({ brand, percentComplete: 40 });
+    expect(screen.queryAllByRole('progressbar').map((bar) => bar.props.accessibilityValue)).toEqual(
+      bars,
+    );
+  });
+
+  it.each([
+    [140, 100],
+    [-5, 0],
+    [undefined, 0],
+  ])('fills the bar to %p as %p percent', (given, now) => {
+    renderQuestion({ brand: 'Tamrow', percentComplete: given });
+    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(now);
+    expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({ width: `${now}%` });
+  });
+});

@@ -18,6 +18,7 @@ export function ProgressBar({ percentComplete }: ProgressBarProps) {
   return (
     <View
       style={styles.track}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: percent }}
     >
