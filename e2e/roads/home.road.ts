@@ -80,6 +80,11 @@ async function tapBeside(page: Page, side: 'left' | 'right') {
   await page.mouse.click(side === 'left' ? 10 : width - 10, height / 2);
 }
 
+/** The Dashboard tab, by the member's balance at its top. */
+async function dashboardShows(page: Page) {
+  await page.getByRole('button', { name: /^ACCOUNT BALANCE / }).waitFor({ timeout });
+}
+
 async function heading(page: Page, text: string) {
   await page.getByRole('heading', { name: text, exact: true }).waitFor({ timeout });
 }
@@ -88,7 +93,7 @@ road('Home frame: drawers, tabs, every menu row and logout back to Login', async
   const { page, sandbox, open, shot } = r;
   await open(await restoredMember(sandbox.url));
   await homeShows(page);
-  await heading(page, 'Dashboard');
+  await dashboardShows(page);
 
   await openMenu(page);
   await shot('home-menu');
@@ -107,7 +112,8 @@ road('Home frame: drawers, tabs, every menu row and logout back to Login', async
     ['DASHBOARD', 'Dashboard'],
   ] as const) {
     await page.getByRole('tab', { name: tab }).click();
-    await heading(page, title);
+    if (title === 'Dashboard') await dashboardShows(page);
+    else await heading(page, title);
   }
 
   await openMenu(page);
@@ -123,16 +129,18 @@ road('Home frame: drawers, tabs, every menu row and logout back to Login', async
   for (const [row, route] of [
     ['My Account', 'Account'],
     ['Preferences', 'Preferences'],
-    ['Contact Us', 'Contact'],
-    ['FAQs', 'WebContent'],
-    ['Privacy Policy', 'WebContent'],
-    ['Terms and Conditions', 'WebContent'],
+    ['Contact Us', 'Contact Us'],
+    // The brand pages show the logo above their frame, no title.
+    ['FAQs', null],
+    ['Privacy Policy', null],
+    ['Terms and Conditions', null],
   ] as const) {
     await page.reload();
     await homeShows(page);
     await openMenu(page);
     await page.getByRole('button', { name: row, exact: true }).click();
-    await heading(page, route);
+    if (route === null) await page.locator('iframe[title="web page"]').waitFor({ timeout });
+    else await heading(page, route);
   }
 
   await page.reload();
