@@ -101,6 +101,7 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
     appDispatch: latest.current.appDispatch,
     phoneNumber: number,
     showError: () => showError(),
+    onRedeem: (next) => onRedeem(next),
   });
 
   const show = (item: RewardItem, outcome: RedeemOutcome) => {

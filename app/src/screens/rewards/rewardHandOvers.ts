@@ -10,6 +10,8 @@ export interface RewardHandOverContext {
   phoneNumber: string;
   /** Shows the screen's error pop-up with its default texts. */
   showError: () => void;
+  /** Runs the points check and the redemption of the item again, once a verification is done. */
+  onRedeem: (item: RewardItem) => Promise<void>;
 }
 
 /**
