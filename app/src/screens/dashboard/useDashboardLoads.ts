@@ -7,6 +7,7 @@ import { AuthenticationModules } from '../../modules/AuthenticationModules';
 import { ProfileModules } from '../../modules/ProfileModules';
 import { SurveyModules } from '../../modules/SurveyModules';
 import { RouteNames } from '../../navigation/routeNames';
+import { isW9NoticeDeferred } from '../rewards/w9NoticeRun';
 import type { DashboardNavigation } from './dashboardNavigation';
 import { LatestAnswer } from './latestAnswer';
 import type { SurveyStartGuard } from './SurveyStartGuard';
@@ -53,6 +54,8 @@ export function useDashboardLoads(
     if (order.accept('backfill', ticket)) {
       setBackfillNeeded(!!codes && !codes.includes(QUARANTINED) && hasQuestions);
     }
+    // A notice whose e-mail failed waits for the next start of the app.
+    if (isW9NoticeDeferred()) return;
     if (!(await W9Api.shouldShowW9())) return;
     // Never over a survey the member has set out on: the notice is asked for again next focus.
     if (!navigation.isFocused() || guard.active) {
