@@ -26,6 +26,9 @@ import {
 } from '../permission/permissionRoad';
 import { usePermissionReads } from './usePermissionReads';
 
+// The bar's own title box is too narrow for the word.
+const titleWidth = { width: 200 };
+
 const startAdsPrivacy = () =>
   osPermissions.startActivity(adsPrivacyActivity.packageName, adsPrivacyActivity.action);
 
@@ -95,6 +98,7 @@ export function PreferencesScreen({ navigation }: RootScreenProps<'Preferences'>
       <Header
         navigationType={NavigationType.SubPage}
         title={appStrings.preferences}
+        customTitle={titleWidth}
         onLeftMenuItem={() => navigation.goBack()}
       />
       <Preferences

@@ -30,7 +30,6 @@ function Setting({ title, description, value, onChange }: SettingProps) {
       <View style={styles.row}>
         <Text style={styles.title}>{title}</Text>
         <Switch
-          accessibilityRole="switch"
           accessibilityLabel={title || description}
           value={value}
           onValueChange={onChange}
