@@ -1,8 +1,12 @@
 // Start-up figures of the web build against the sandbox, printed, never judged: the median time
 // to the splash's first frame, to the login screen on a fresh device and to the home routes for
 // a restored member, with the service requests made before that screen and the longest chain of
-// them that ran one after another. Run with `npm run bench` (after the web build).
-import { existsSync } from 'node:fs';
+// them that ran one after another; and for the dashboard, the median time from the sign-in tap to
+// the first survey tile and how often one focus reload draws the tile list (from its component
+// test). Run with `npm run bench` (after the web build).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -109,6 +113,59 @@ async function measure(browser, sandbox, { screen, store }) {
   };
 }
 
+/** Page time from the sign-in tap to the first survey tile of the dashboard. */
+async function signInToFirstTile(browser, sandbox) {
+  sandbox.state.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    localStorage.setItem('PERMISSION_GRANTED', 'PERMISSION_GRANTED');
+  });
+  await page.goto(`${sandbox.url}/`);
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(member.emailAddress);
+  await page.getByRole('textbox', { name: 'Password' }).fill(member.password);
+  const logIn = page.getByRole('button', { name: 'Log In', exact: true });
+  await logIn.evaluate((button) => {
+    button.addEventListener('click', () => {
+      const tapped = performance.now();
+      const look = () => {
+        if (document.querySelector('[aria-label^="Survey offer, "]')) {
+          window.__benchFirstTile = performance.now() - tapped;
+        } else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  });
+  await logIn.click();
+  await page.waitForFunction(() => window.__benchFirstTile !== undefined, null, {
+    timeout: 30_000,
+  });
+  const time = await page.evaluate(() => window.__benchFirstTile);
+  await context.close();
+  return time;
+}
+
+/** The tile-list drawings of one focus reload, as the dashboard's component test counts them. */
+function tileListDraws() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-dashboard-'));
+  const file = join(dir, 'draws.json');
+  try {
+    spawnSync(
+      'npx',
+      ['jest', 'src/screens/dashboard/DashboardScreen.test.tsx', '-t', 'four times'],
+      {
+        cwd: join(root, 'app'),
+        env: { ...process.env, DASHBOARD_DRAWS_FILE: file },
+        stdio: 'ignore',
+      },
+    );
+    return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')).draws : undefined;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   if (!existsSync(join(webRoot, 'index.html'))) {
     console.log(`bench: no web build in ${webRoot} (npm run web:export first)`);
@@ -147,6 +204,16 @@ async function main() {
     console.log(`bench: splash first frame: median ${median(splashTimes).toFixed(0)} ms`);
     for (const line of lines) console.log(line);
     console.log(`bench: splash drawn before any service answer in ${splashFirst} of ${total} runs`);
+
+    const tileTimes = [];
+    for (let i = 0; i < runs; i += 1) tileTimes.push(await signInToFirstTile(browser, sandbox));
+    console.log(
+      `bench: dashboard: median ${median(tileTimes).toFixed(0)} ms from the sign-in tap to the first survey tile`,
+    );
+    const draws = tileListDraws();
+    console.log(
+      `bench: dashboard: tile-list drawings in one focus reload: ${draws ?? 'not measured'} (at most 4)`,
+    );
   } finally {
     await browser.close();
     await sandbox.close();

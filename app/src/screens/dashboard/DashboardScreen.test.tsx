@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -178,6 +180,9 @@ describe('the dashboard', () => {
     expect(screen.getByText('tile https://router.test/entry?sid=2')).toBeTruthy();
     expect(mockTileDraws.count).toBeGreaterThanOrEqual(1);
     expect(mockTileDraws.count).toBeLessThanOrEqual(4);
+    // The bench prints this figure.
+    const figureFile = process.env.DASHBOARD_DRAWS_FILE;
+    if (figureFile) writeFileSync(figureFile, JSON.stringify({ draws: mockTileDraws.count }));
   });
 
   it('keeps the list of the later focus when the earlier answer arrives last', async () => {
