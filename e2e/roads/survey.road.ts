@@ -138,3 +138,27 @@ road('survey: an end page on another host posts its end code and nothing happens
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout });
 });
+
+road(
+  'survey: a refused connection raises the network alert, whose OK leaves the survey',
+  async (r) => {
+    await r.scenario({ surveyPage: 'noEnd' });
+    const page = await dashboard(r);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await takeFirstSurvey(page);
+    await surveyFrame(page).getByText('Thank you for taking part').waitFor({ timeout });
+    await r.drive('webView.failLoad');
+    await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout });
+    if (
+      JSON.stringify(dialogs) !==
+      JSON.stringify(['Network Error\n\nThere seems to be an issue with the page loading'])
+    ) {
+      throw new Error(`expected one network alert, got ${JSON.stringify(dialogs)}`);
+    }
+    if (await page.getByText('You earned a reward!').count()) throw new Error('an outcome showed');
+  },
+);

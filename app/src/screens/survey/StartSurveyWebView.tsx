@@ -1,8 +1,9 @@
 import { useMemo, useRef } from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppWebView } from 'shared-ui';
 import type { WebPageLoadError, WebPageNavigation } from 'shared-ui';
 
+import { showAlert } from '../../platform/alertDialog';
 import { surveyEndHosts } from '../../settings';
 import { hostOf, isTrustedEndPage, parseEndOfSurveyMessage } from './endOfSurveyMessage';
 import { surveyPageAddress } from './surveyPageAddress';
@@ -37,7 +38,7 @@ export function StartSurveyWebView({ uri, endOfSurvey, onError }: StartSurveyWeb
   const alertOnce = (page: string) => {
     if (alertedPages.current.has(page)) return;
     alertedPages.current.add(page);
-    Alert.alert('Network Error', 'There seems to be an issue with the page loading', [
+    showAlert('Network Error', 'There seems to be an issue with the page loading', [
       { text: 'OK', onPress: onError },
     ]);
   };
