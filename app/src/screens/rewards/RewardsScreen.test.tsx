@@ -377,6 +377,19 @@ describe('the PayPal road', () => {
     expect(posts).not.toHaveBeenCalled();
   });
 
+  it('loads no page of another host, so the member headers stay home', async () => {
+    await openRewards();
+    await act(async () => {
+      navigation.navigate('PayPalWeb', {
+        paypalWebUrl: 'https://evil.example.net/kor/fennaro/paypal',
+        onPaypalSuccess: jest.fn(),
+        onPaypalError: jest.fn(),
+        item: { imageResponse: '', option: payPal },
+      });
+    });
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
   it('leaves by the back arrow without a post', async () => {
     await toPayPalPage();
     await act(async () => {
