@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { KorApiResponseCode, Member } from 'member-services';
 import type { KorResponse } from 'member-services';
-import { AppProvider, getContactFormData } from 'shared-ui';
+import { AppProvider, PackageImages, getContactFormData } from 'shared-ui';
 
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { ContactScreen } from './ContactScreen';
@@ -72,6 +72,9 @@ describe('the contact screen', () => {
 
     expect(post).toHaveBeenCalledWith('no at sign', 'Question about Fennaro', ' ');
     expect(screen.getByText('Your message has been sent.')).toBeOnTheScreen();
+    expect(
+      screen.UNSAFE_getAllByProps({ source: PackageImages.PopUpSuccessIcon }),
+    ).not.toHaveLength(0);
     await act(async () => {
       fireEvent.press(button('OK'));
     });
@@ -92,6 +95,9 @@ describe('the contact screen', () => {
 
     expect(screen.queryByText('Your message has been sent.')).toBeNull();
     expect(screen.getByText('An unknown error occured, please try again!')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByProps({ source: PackageImages.PopUpSuccessIcon })).toHaveLength(
+      0,
+    );
     fireEvent.press(button('OK'));
     expect(screen.queryByText('An unknown error occured, please try again!')).toBeNull();
     expect(currentRoute()).toBe('Contact');
