@@ -5,6 +5,7 @@ import { appNames } from '../../constants/brandConstants';
 import { Icon } from '../../controls/Icon';
 import { useApp } from '../../state/AppContext';
 import { getAmountFormatted } from '../../utils/amountFormat';
+import { tilesStyles } from '../dashboard/tiles/tilesStyles';
 import { fillPlaceholder, surveyBrandTexts } from './surveyBrandTexts';
 import type { SurveyPageTexts } from './surveyBrandTexts';
 import { surveyStyles as styles } from './surveyStyles';
@@ -39,10 +40,10 @@ function StartButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={tamrow ? styles.tamrButton : styles.startButton}
+      style={tamrow ? tilesStyles.textContainerII : styles.startButton}
       onPress={onPress}
     >
-      <Text style={tamrow ? styles.tamrButtonText : styles.startText}>{label}</Text>
+      <Text style={tamrow ? tilesStyles.optIn : styles.startText}>{label}</Text>
     </TouchableOpacity>
   );
 }
@@ -97,14 +98,24 @@ function TamrowOfferPage({
             tamrow
           />
         </View>
-        <View style={styles.pills}>
-          <View style={styles.pill}>
-            <Icon src={{ uri: dropPillsIcons.coins }} style={styles.pillIcon} accessible={false} />
-            <Text style={styles.pillText}>{screenoutText}</Text>
+        <View style={[tilesStyles.sideToSide, styles.pills]}>
+          <View style={[tilesStyles.pillsContainer, styles.pill]}>
+            <Icon
+              src={{ uri: dropPillsIcons.coins }}
+              style={tilesStyles.pillIconSize}
+              accessible={false}
+            />
+            <Text style={tilesStyles.tamrPillText}>{screenoutText}</Text>
           </View>
-          <View style={styles.pill}>
-            <Icon src={{ uri: dropPillsIcons.clock }} style={styles.pillIcon} accessible={false} />
-            <Text style={styles.pillText}>{`${String(time)} min${minutes > 1 ? 's' : ''}`}</Text>
+          <View style={[tilesStyles.pillsContainer, styles.pill]}>
+            <Icon
+              src={{ uri: dropPillsIcons.clock }}
+              style={tilesStyles.pillIconSize}
+              accessible={false}
+            />
+            <Text
+              style={tilesStyles.tamrPillText}
+            >{`${String(time)} min${minutes > 1 ? 's' : ''}`}</Text>
           </View>
         </View>
       </View>
