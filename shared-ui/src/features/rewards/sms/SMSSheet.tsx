@@ -9,7 +9,9 @@ import { smsSheetStyles as styles } from './smsSheetStyles';
 
 // Read once when the package loads.
 const screenHeight = Dimensions.get('screen').height;
-const windowHeight = Dimensions.get('window').height;
+const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
+// A browser's screen can be wider than its window: the card keeps to the narrower.
+const cardWidth = Math.min(Dimensions.get('screen').width, windowWidth) - 30;
 const slideDuration = 200;
 
 export interface SMSSheetProps {
@@ -51,12 +53,9 @@ export function SMSSheet({
     <View style={styles.cover}>
       <View style={styles.backdrop} />
       <Animated.View
-        style={[
-          rewardStyles.sheetFrame,
-          { transform: [{ translateY: offset }], paddingBottom: raisedBy * 2 },
-        ]}
+        style={[styles.frame, { transform: [{ translateY: offset }], paddingBottom: raisedBy * 2 }]}
       >
-        <View accessibilityViewIsModal style={rewardStyles.sheetCard}>
+        <View accessibilityViewIsModal style={[rewardStyles.sheetCard, { width: cardWidth }]}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Close"

@@ -5,7 +5,16 @@ import { font } from '../../../theme/font';
 
 /** The inner lines of the phone-verification sheets; the frame and fields are reward styles. */
 export const smsSheetStyles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backdrop: {
     position: 'absolute',
     top: 0,

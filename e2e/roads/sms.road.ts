@@ -1,0 +1,191 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { road } from '../harness';
+
+const member = { emailAddress: 'ava@demo.fennaro.test', password: 'Sandbox#2026' };
+const timeout = 15_000;
+
+/** The device store of a member who signed in earlier, finished onboarding, verified no phone. */
+async function signedInMember(sandboxUrl: string): Promise<Record<string, string>> {
+  const answer = await fetch(`${sandboxUrl}/svc/kor/kor/fennaro/community/v1/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ body: member }),
+  });
+  const { body } = (await answer.json()) as { body: { user: Record<string, unknown> } };
+  const copy = JSON.stringify({ ...body.user, authToken: '', veskSessionId: '' });
+  return {
+    USER_STORE: JSON.stringify(body.user),
+    userData: copy,
+    KOR_USER: copy,
+    LAST_LOGIN_EMAIL: member.emailAddress,
+    PERMISSION_GRANTED: 'PERMISSION_GRANTED',
+    CCPA_WAS_SHOWN: 'true',
+    W9_WAS_SHOWN: 'true',
+    REACTIVATION_WAS_SHOWN: 'false',
+    REACTIVATION_FINISHED: 'false',
+  };
+}
+
+const shows = (control: Locator) => control.waitFor({ timeout });
+
+/** Waits until a sheet's control has slid into place, as a member waits before tapping. */
+async function atRest(control: Locator) {
+  await shows(control);
+  const until = Date.now() + timeout;
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await control.boundingBox());
+    if (box === last) return;
+    if (Date.now() > until) throw new Error(`${control} keeps moving`);
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  }
+}
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+/** The SMS steps the app sent, as the sandbox received them. */
+async function smsSteps(requests: () => Promise<{ path: string; body: unknown }[]>) {
+  return (await requests())
+    .filter((request) => request.path.endsWith('/sms/verification'))
+    .map((request) => (request.body as { body: { type: string; request: unknown } }).body);
+}
+
+async function redeemFirstReward(page: Page) {
+  await page.getByRole('tab', { name: 'REWARDS' }).click();
+  await page.getByRole('button', { name: 'Redeem now' }).first().click();
+  await page.getByRole('button', { name: 'Go to checkout' }).click();
+}
+
+/** Spins the wheel by whole rows as a member does with a mouse: press on it, then roll. */
+async function spinWheel(page: Page, rows: number) {
+  const list = page.getByTestId('wheel-picker-list');
+  await shows(list);
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  await page.mouse.wheel(0, rows * 40);
+}
+
+road(
+  'SMS verification: a redemption answered 1101 verifies a number picked on the wheel and goes through',
+  async (r) => {
+    const { page, sandbox, open, shot } = r;
+    await r.scenario({ redeem: 'sms' });
+    await open(await signedInMember(sandbox.url));
+    await shows(page.getByRole('button', { name: 'Menu', exact: true }));
+
+    await redeemFirstReward(page);
+    await atRest(page.getByRole('button', { name: 'Proceed' }));
+    await shot('sms-required');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+
+    const dialCode = page.getByLabel('Country Code');
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await atRest(dialCode);
+    await dialCode.click();
+    await shows(page.getByText('United States'));
+    // Shown afresh, the wheel reports nothing until it is moved.
+    await page.waitForTimeout(500);
+    if ((await dialCode.inputValue()) !== '') throw new Error('the wheel chose a row on showing');
+    await spinWheel(page, 2);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('input[aria-label="Country Code"]') as HTMLInputElement)?.value ===
+        '1',
+      undefined,
+      { timeout },
+    );
+    await shot('sms-wheel');
+    await page.getByLabel('Mobile/ Landline Number').fill('5550100');
+    if (!(await submit.isDisabled()))
+      throw new Error('submit is enabled before a method is chosen');
+    await page.getByRole('radio', { name: 'SMS(text message)' }).click();
+    await submit.click();
+
+    // A wrong code keeps the sheet and says why; nothing is stored yet.
+    const code = page.getByLabel('Please enter the code we sent you:');
+    await atRest(code);
+    await code.fill('000000');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await shows(page.getByText('The code you entered is not correct.'));
+    await shot('sms-wrong-code');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    if ((await code.inputValue()) !== '000000') throw new Error('the code field lost its code');
+    if ((await stored(page, 'SMS_PHONE_NUMBER')) !== null)
+      throw new Error('a number was stored before it was verified');
+
+    await code.fill('123456');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await atRest(page.getByRole('button', { name: 'Finish' }));
+    await shot('sms-complete');
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await shows(page.getByText('Order submitted'));
+    await shot('sms-redeemed');
+
+    const steps = await smsSteps(r.requests);
+    const types = steps.map((step) => step.type).join(' ');
+    if (types !== 'start request verify verify') throw new Error(`SMS steps sent: ${types}`);
+    const asked = JSON.stringify(steps[1]?.request);
+    const expected = JSON.stringify({
+      phoneCountryCode: '1',
+      phoneNumber: '5550100',
+      contactType: 'sms',
+    });
+    if (asked !== expected) throw new Error(`code requested with ${asked}`);
+    if (
+      (await stored(page, 'SMS_COUNTRY_CODE')) !== '1' ||
+      (await stored(page, 'SMS_PHONE_NUMBER')) !== '5550100'
+    )
+      throw new Error('the verified number was not stored');
+    const redemptions = (await r.requests()).filter((request) =>
+      request.path.endsWith('/claim/redeem2'),
+    );
+    if (redemptions.length !== 2)
+      throw new Error(`expected two redemption posts, saw ${redemptions.length}`);
+  },
+);
+
+road(
+  'SMS verification: send again reopens an empty request-code sheet and asks for a new code',
+  async (r) => {
+    const { page, sandbox, open } = r;
+    await r.scenario({ redeem: 'sms' });
+    await open(await signedInMember(sandbox.url));
+    await shows(page.getByRole('button', { name: 'Menu', exact: true }));
+
+    await redeemFirstReward(page);
+    await atRest(page.getByRole('button', { name: 'Proceed' }));
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await atRest(page.getByLabel('Country Code'));
+    await page.getByLabel('Country Code').fill('1');
+    await page.getByLabel('Mobile/ Landline Number').fill('5550100');
+    await page.getByRole('radio', { name: 'Voice Call' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    await atRest(page.getByRole('link', { name: 'Send again.' }));
+    await page.getByRole('link', { name: 'Send again.' }).click();
+    const dialCode = page.getByLabel('Country Code');
+    await atRest(dialCode);
+    if ((await dialCode.inputValue()) !== '')
+      throw new Error('the request-code sheet kept its dial code');
+    await dialCode.fill('1');
+    await page.getByLabel('Mobile/ Landline Number').fill('5550111');
+    await page.getByRole('radio', { name: 'SMS(text message)' }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await shows(page.getByLabel('Please enter the code we sent you:'));
+
+    const steps = await smsSteps(r.requests);
+    const requested = steps
+      .filter((step) => step.type === 'request')
+      .map((step) => JSON.stringify(step.request));
+    if (
+      requested.length !== 2 ||
+      !requested[1]?.includes('5550111') ||
+      !requested[0]?.includes('"voice"')
+    )
+      throw new Error(`code requests: ${requested.join(' | ')}`);
+  },
+);
