@@ -1,20 +1,22 @@
-import { writeFileSync } from 'node:fs';
-
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { KorApiResponseCode, Reactivation, Survey, W9Api } from 'member-services';
+import { KorApiResponseCode, Reactivation, Survey, W9Api, appConfig } from 'member-services';
 import type { GetUserResult, KorUser, MemberForm, MemberSurvey } from 'member-services';
 import type * as ReactModule from 'react';
 import type { ComponentType } from 'react';
 import type * as ReactNative from 'react-native';
+import { runInAction } from 'mobx';
+import { checkNotifications } from 'react-native-permissions';
 import { AppEvents, AppProvider } from 'shared-ui';
 
 import { AuthenticationModules } from '../../modules/AuthenticationModules';
 import { ProfileModules } from '../../modules/ProfileModules';
 import { SurveyModules } from '../../modules/SurveyModules';
+import { deviceStore } from '../../platform/deviceStore';
+import { osPermissions } from '../../platform/osPermissions';
 import { DashboardScreen } from './DashboardScreen';
 
 const { SUCCESS, QUARANTINED } = KorApiResponseCode;
@@ -182,7 +184,10 @@ describe('the dashboard', () => {
     expect(mockTileDraws.count).toBeLessThanOrEqual(4);
     // The bench prints this figure.
     const figureFile = process.env.DASHBOARD_DRAWS_FILE;
-    if (figureFile) writeFileSync(figureFile, JSON.stringify({ draws: mockTileDraws.count }));
+    if (figureFile) {
+      const fs = jest.requireActual<{ writeFileSync(path: string, text: string): void }>('fs');
+      fs.writeFileSync(figureFile, JSON.stringify({ draws: mockTileDraws.count }));
+    }
   });
 
   it('keeps the list of the later focus when the earlier answer arrives last', async () => {
@@ -333,4 +338,71 @@ describe('the survey road from a tile', () => {
     });
     expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
   });
+});
+
+describe('the end of a survey and the nag tiles', () => {
+  it.each([
+    ['SCREENED_OUT', '$0.10 USD'],
+    ['COMPLETE', '$1.20 USD'],
+  ])('shows the outcome of %s with the amount %s until OK', async (code, amount) => {
+    getUser.mockImplementation(async (dispatch) => {
+      AppEvents.setUser(
+        {
+          ...member,
+          conversionFactor: 0.01,
+          currencyConfig: { symbol: '$', type: 'USD', decimalPlaces: 2 },
+        },
+        dispatch,
+      );
+      return userAnswer();
+    });
+    startLink.mockResolvedValue({
+      responseType: 'SURVEY',
+      fullSurveyURL: 'https://router.test/projects/pstart?psid=1',
+      amount: 120,
+      baseTerminateAmount: 10,
+    });
+    await openDashboard();
+    await act(async () =>
+      fireEvent.press(screen.getByText('tile https://router.test/entry?sid=1')),
+    );
+    const { surveyResult } = lastOpened()?.params as { surveyResult: (code: string) => void };
+    await act(async () => navigation.goBack());
+    await act(async () => surveyResult(code));
+    expect(screen.getByText(new RegExp(amount.replace('$', '\\$')))).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^OK$/i })));
+    expect(screen.queryByText(new RegExp(amount.replace('$', '\\$')))).toBeNull();
+  });
+
+  it.each<[string, 'granted' | 'denied', string[]]>([
+    ['granted', 'granted', []],
+    ['not allowed', 'denied', ['Permission.Notification']],
+  ])(
+    'opens the notification page from its nag only while notifications are %s',
+    async (_c, state, routes) => {
+      await deviceStore.setItem(
+        'permissionsChecked',
+        JSON.stringify({ when: Date.now() - 5 * 86_400_000 }),
+      );
+      await deviceStore.setItem('cadenceThreshold', '"3"');
+      runInAction(() => {
+        appConfig.appStorage = deviceStore;
+      });
+      jest.mocked(checkNotifications).mockResolvedValue({ status: 'denied', settings: {} });
+      jest.spyOn(osPermissions, 'notificationStatus').mockResolvedValue(state);
+      await openDashboard();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NOTIFICATIONS' })));
+      expect(opened.map((o) => o.name)).toEqual(routes);
+      if (routes.length) {
+        expect(lastOpened()?.params).toEqual({
+          locale: 'en_US',
+          brand: 'Fennaro',
+          singleSetting: true,
+        });
+      }
+      runInAction(() => {
+        appConfig.appStorage = undefined;
+      });
+    },
+  );
 });
