@@ -2,8 +2,8 @@ import { GenericFormScreen } from '../screens/account/GenericFormScreen';
 import { MyAccountScreen } from '../screens/account/MyAccountScreen';
 import { UnsubscribeScreen } from '../screens/account/UnsubscribeScreen';
 import { AccountHistoryScreen } from '../screens/history/AccountHistoryScreen';
-import { ContactScreen } from '../screens/contact/ContactScreen';
 import { BackfillScreen } from '../screens/dashboard/BackfillScreen';
+import { ContactScreen } from '../screens/contact/ContactScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { PreferencesScreen } from '../screens/preferences/PreferencesScreen';
 import { WebContentScreen } from '../screens/web/WebContentScreen';
@@ -15,6 +15,8 @@ import { SurveyStartPage } from '../screens/survey/SurveyStartPage';
 import { SurveyWebScreen } from '../screens/survey/SurveyWebScreen';
 import { PermissionNotification } from '../screens/permission/PermissionNotification';
 import { PermissionTrack } from '../screens/permission/PermissionTrack';
+import { PayPalWebScreen } from '../screens/rewards/PayPalWebScreen';
+import { W9RequiredScreen } from '../screens/rewards/W9RequiredScreen';
 import { CategoryPageScreen } from '../screens/profile/CategoryPageScreen';
 import { HoldingScreen } from './HoldingScreen';
 import { RootStack, modalEmptyTitle, modalNoHeader, noAnimation, noHeader } from './RootStack';
@@ -58,7 +60,7 @@ export const homeRoutes = (
     <RootStack.Screen name={RouteNames.PermissionTrack} component={PermissionTrack} />
     <RootStack.Screen name={RouteNames.SurveyPage} component={SurveyStartPage} />
     <RootStack.Screen name={RouteNames.SurveyWeb} component={SurveyWebScreen} />
-    <RootStack.Screen name={RouteNames.PayPalWeb} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.PayPalWeb} component={PayPalWebScreen} />
     <RootStack.Screen
       name={RouteNames.CategoryPage}
       component={CategoryPageScreen}
@@ -67,7 +69,7 @@ export const homeRoutes = (
     <RootStack.Screen name={RouteNames.EndOfSurvey} component={EOS} />
     <RootStack.Screen
       name={RouteNames.W9Required}
-      component={HoldingScreen}
+      component={W9RequiredScreen}
       options={modalNoHeader}
     />
     <RootStack.Screen
