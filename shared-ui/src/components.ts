@@ -24,6 +24,13 @@ export * from './features/rewards/sms/SMSRequestCodeModal';
 export * from './features/rewards/sms/SMSVerifyCodeModal';
 export * from './features/rewards/sms/SMSVerificationCompleteModal';
 export * from './features/rewards/sms/TechnicalError';
+export * from './features/rewards/veriff/VeriffModal';
+export * from './features/rewards/veriff/VeriffConfirmModal';
+export * from './features/rewards/veriff/VeriffFailedModal';
+export * from './features/rewards/veriff/VeriffSuccessModal';
+export * from './features/rewards/veriff/VeriffSessionLoadingModal';
+export { veriffLangs } from './features/rewards/veriff/veriffLangs';
+export type { VeriffTexts } from './features/rewards/veriff/veriffEnglish';
 export { rewardStyles } from './features/rewards/rewardStyles';
 export * from './controls/HtmlText';
 export * from './features/rewards/tamrow/TamrRewardOptionTile';
@@ -74,3 +81,13 @@ export {
   TamrowProfileLangs,
 } from './features/profile/profileLangs';
 export type { ProfileTexts } from './features/profile/profileLangs';
+export * from './features/reactivation/Reactivation';
+export * from './features/reactivation/AllAboutVeriff';
+export * from './features/reactivation/CancelMembership';
+export * from './features/reactivation/WeReSorryToSeeYouLeave';
+export * from './features/reactivation/LetsGetYouVerified';
+export * from './features/reactivation/LoadingPopup';
+export * from './features/reactivation/ThankYouInfoSubmitted';
+export * from './features/reactivation/ThanksForVerifying';
+export * from './features/reactivation/OopsSystemDown';
+export * from './features/reactivation/CouldNotVerifyYou';
