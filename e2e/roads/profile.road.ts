@@ -79,6 +79,7 @@ road(
     await tap(page, 'checkbox', 'Children under 12');
     await tap(page, 'checkbox', 'None of these');
     await tap(page, 'checkbox', 'Pets');
+    await r.shot('profile-question-list');
     await next(page);
     await see(page, 'What is your postal code?');
     await page.getByRole('textbox', { name: 'What is your postal code?' }).fill('90210');
@@ -93,6 +94,8 @@ road(
     await next(page);
     await see(page, 'Which payment methods do you use?');
     await tap(page, 'button', 'Which payment methods do you use?');
+    await page.getByRole('button', { name: 'Digital wallet', exact: true }).waitFor({ timeout });
+    await r.shot('profile-picker-sheet');
     await tap(page, 'button', 'Digital wallet');
     await page
       .getByRole('button', { name: 'Which payment methods do you use?: Digital wallet' })
@@ -133,6 +136,21 @@ road(
     await next(page);
     await see(page, '85%');
     await r.shot('profile-after-two-categories');
+    // The arc lies on top of the track: at three o'clock it is what the page shows.
+    await page.waitForTimeout(600);
+    const onTop = await page.getByTestId('circular-progress').evaluate((svg) => {
+      const box = svg.getBoundingClientRect();
+      // The first thing drawn at that point: the arc, or a disc that covers it.
+      const hit = document
+        .elementsFromPoint(box.right - 10, box.top + box.height / 2)
+        .find(
+          (e) =>
+            e.tagName.toLowerCase() === 'circle' ||
+            getComputedStyle(e).backgroundColor !== 'rgba(0, 0, 0, 0)',
+        );
+      return hit?.tagName.toLowerCase();
+    });
+    if (onTop !== 'circle') throw new Error(`the ring's arc lies under ${onTop}`);
 
     const posts = await profilePosts(r);
     const answers = posts.map((p) => p.answers);

@@ -61,12 +61,15 @@ export function CategoryComponent({ brand, categories, onPage }: CategoryCompone
           backgroundColor: colors.White,
         }}
       />
-      <CircularProgress
-        radius={side / 2}
-        strokeWidth={stroke}
-        color={tamr ? colors.DarkGreen : colors.ProgressCircleOrangeBar}
-        percentageComplete={percent / 100}
-      />
+      {/* Every layer is placed absolutely, so the browser too stacks them in this order. */}
+      <View style={{ position: 'absolute' }}>
+        <CircularProgress
+          radius={side / 2}
+          strokeWidth={stroke}
+          color={tamr ? colors.DarkGreen : colors.ProgressCircleOrangeBar}
+          percentageComplete={percent / 100}
+        />
+      </View>
       <View style={[styles.progressStateContainer, { width: side, height: side }]}>
         <Text
           style={[
