@@ -1,0 +1,55 @@
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { PackageImages } from '../../assets/PackageImages';
+import { HtmlText } from '../../controls/HtmlText';
+import { Icon } from '../../controls/Icon';
+import { pageStyles as styles } from './pageStyles';
+import { useReactivationTexts } from './reactivationTexts';
+
+export interface CouldNotVerifyYouProps {
+  onContactUs: () => void;
+}
+
+const local = StyleSheet.create({
+  page: { flexGrow: 1, minHeight: '100%' },
+  contact: { position: 'absolute', right: 15, top: 10, zIndex: 1 },
+  contactIcon: { width: 35, height: 35 },
+  card: {
+    backgroundColor: 'rgba(255,255,255,0.4)',
+    borderRadius: 10,
+    padding: 20,
+    margin: 25,
+    marginTop: 60,
+  },
+});
+
+/** The identity was not verified; the member can reach member services. */
+export function CouldNotVerifyYou({ onContactUs }: CouldNotVerifyYouProps) {
+  const t = useReactivationTexts();
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView contentContainerStyle={local.page}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Contact Us"
+        style={local.contact}
+        onPress={onContactUs}
+      >
+        <Icon src={PackageImages.ContactUsIcon} style={local.contactIcon} />
+      </TouchableOpacity>
+      <View style={local.card}>
+        <Text accessibilityRole="header" style={styles.header}>
+          {t.SeventyEight}
+        </Text>
+        <HtmlText html={t.SeventyNine} contentWidth={width - 50} baseStyle={styles.text} />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { font } from '../../theme/font';
+import { reactivationStyles as theme } from '../../theme/reactivationStyles';
+
+export const pageColors = {
+  fennaro: '#8B1C5A',
+  kelvix: '#2E7293',
+  orange: '#FFAA1D',
+  tamrowOrange: '#FFA427',
+} as const;
+
+/** The locked-account pages' layout, on the theme's reactivation styles. */
+export const pageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  column: theme.scrollView,
+  header: theme.title,
+  title: { ...theme.title2, marginVertical: 10 },
+  text: theme.sortText,
+  bold: { fontWeight: 'bold' },
+  regular: { fontWeight: 'normal' },
+  left: { textAlign: 'left' },
+  underline: { textDecorationLine: 'underline', color: pageColors.fennaro },
+  button: { ...theme.buttonColor, backgroundColor: undefined, marginHorizontal: 0 },
+  filled: { backgroundColor: pageColors.orange },
+  outlined: { borderWidth: 2, borderColor: pageColors.orange },
+  tamrowFilled: { backgroundColor: pageColors.tamrowOrange },
+  disabled: { opacity: 0.5 },
+  buttonText: { ...theme.sortTextSpecial, fontFamily: font.gillSans },
+  bottomSpace: { height: 50 },
+});
