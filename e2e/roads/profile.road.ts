@@ -95,6 +95,7 @@ road(
     await see(page, 'Which payment methods do you use?');
     await tap(page, 'button', 'Which payment methods do you use?');
     await page.getByRole('button', { name: 'Digital wallet', exact: true }).waitFor({ timeout });
+    await page.waitForTimeout(400);
     await r.shot('profile-picker-sheet');
     await tap(page, 'button', 'Digital wallet');
     await page

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, TouchableOpacity, View } from 'react-native';
+import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { AppEvents, DrawerPosition, useAppContext } from 'shared-ui';
@@ -12,6 +12,8 @@ import { appColors } from '../../resources/appColors';
 import { appImages } from '../../resources/appImages';
 import { CategoryPageScreen } from './CategoryPageScreen';
 import { CategoryScreen } from './CategoryScreen';
+
+const styles = StyleSheet.create({ backIcon: { height: 15 } });
 
 const Stack = createNativeStackNavigator<ProfileStackParamList, typeof NavigatorIds.ProfileStack>();
 
@@ -78,7 +80,10 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
                 style={headerStyles.profilingCustomLeftButton}
                 onPress={() => stack.pop()}
               >
-                <Icon src={appImages.ArrowLeftWhite} style={headerStyles.profilingCustomLeftIcon} />
+                <Icon
+                  src={appImages.ArrowLeftWhite}
+                  style={[headerStyles.profilingCustomLeftIcon, styles.backIcon]}
+                />
               </TouchableOpacity>
             </View>
           ),

@@ -22,6 +22,7 @@ export interface ChoicePickerProps {
 }
 
 const snapPoints = [250];
+const sheetRow = { paddingHorizontal: 20, paddingVertical: 10 } as const;
 
 /**
  * A field that opens a bottom sheet of choices. The sheet's own position tells whether it is
@@ -71,7 +72,7 @@ export function ChoicePicker({
               key={`${choice.id}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={convertEscapeCharacters(choice.displayText)}
-              style={styles.smallPadding}
+              style={sheetRow}
               onPress={() => {
                 onPick(choice);
                 close();
