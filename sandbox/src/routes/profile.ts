@@ -17,7 +17,8 @@ const user = `${korPrefix}/community/v3/user`;
 
 /**
  * Profile categories and their questions, the points ledger and the resend of a reward code.
- * Scenarios: `profile` = "serverError" (categories and questions answer 500);
+ * A category's questions and its place in the list follow the member's profile posts, one batch
+ * per post, until it is completed. Scenarios: `profile` = "serverError" (categories and questions answer 500);
  * `ledger` = "serverError"; `resend` = "serverError" | "refused" (200 with FAILURE).
  */
 export function registerProfile(router: Router): void {
