@@ -5,6 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The permission service has no native module under Jest; its own mock answers every read.
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+
 // The device's web view renders as a plain view holding its props, so tests can read the source
 // and raise its events (`onMessage`, `onNavigationStateChange`) themselves.
 jest.mock('react-native-webview', () => {
