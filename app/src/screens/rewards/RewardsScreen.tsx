@@ -29,6 +29,7 @@ import { showIdentityVerification } from './rewardHandOvers';
 import type { RewardHandOverContext } from './rewardHandOvers';
 import type { RewardItem } from './RewardItem';
 import { useSMSVerification } from './sms/useSMSVerification';
+import { useIdentityVerification } from './veriff/useIdentityVerification';
 import { useBackKeyConsumed } from './useBackKeyConsumed';
 
 interface SuccessPopup {
@@ -102,6 +103,7 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
     phoneNumber: number,
     showError: () => showError(),
     onRedeem: (next) => onRedeem(next),
+    openIdentityCard: (card) => veriff.open(card),
   });
 
   const show = (item: RewardItem, outcome: RedeemOutcome) => {
@@ -178,6 +180,8 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
 
   const locale = user?.locale || defaultLang;
 
+  const veriff = useIdentityVerification({ appDispatch, showError });
+
   const sms = useSMSVerification({
     locale,
     appName: Constants.appName,
@@ -246,6 +250,7 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
         />
       )}
       {sms.sheets}
+      {veriff.cards}
     </ViewWithLoadingSpinner>
   );
 }

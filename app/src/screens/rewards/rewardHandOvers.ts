@@ -12,15 +12,17 @@ export interface RewardHandOverContext {
   showError: () => void;
   /** Runs the points check and the redemption of the item again, once a verification is done. */
   onRedeem: (item: RewardItem) => Promise<void>;
+  /** Opens an identity-verification card over the screen. */
+  openIdentityCard: (card: 'intro' | 'resume') => void;
 }
 
 /**
  * The service asks for identity verification: the intro card for a verification not begun,
- * the resume card for one begun. Until those cards are built in here, the failure pop-up.
+ * the resume card for one begun. The cards' flow never redeems; the member redeems again.
  */
 export function showIdentityVerification(
   context: RewardHandOverContext,
-  _card: 'intro' | 'resume',
+  card: 'intro' | 'resume',
 ): void {
-  context.showError();
+  context.openIdentityCard(card);
 }
