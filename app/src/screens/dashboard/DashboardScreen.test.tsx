@@ -406,3 +406,29 @@ describe('the end of a survey and the nag tiles', () => {
     },
   );
 });
+
+describe('the listeners of the dashboard', () => {
+  it('are removed when it unmounts', async () => {
+    const Dashboard = DashboardScreen as unknown as ComponentType<{
+      navigation: object;
+      route: object;
+    }>;
+    const removed: string[] = [];
+    const fake = {
+      addListener: jest.fn((event: string) => () => removed.push(event)),
+      isFocused: () => true,
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+    };
+    const view = render(
+      <AppProvider>
+        <Dashboard navigation={fake} route={{ key: 'Dashboard', name: 'Dashboard' }} />
+      </AppProvider>,
+    );
+    await act(async () => undefined);
+    const added = fake.addListener.mock.calls.map(([event]) => event).sort();
+    expect(added).toEqual(['beforeRemove', 'focus']);
+    view.unmount();
+    expect(removed.sort()).toEqual(added);
+  });
+});
