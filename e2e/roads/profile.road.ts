@@ -265,3 +265,13 @@ road('profile: the screener road from a dashboard tile to the survey offer', asy
     throw new Error(`the postbacks carried ${JSON.stringify(seen)}`);
   }
 });
+
+road('profile: a member signs out with a category half answered on the tab', async (r) => {
+  const page = await profileTab(r);
+  await tap(page, 'button', 'About you 50%');
+  await tap(page, 'radio', 'College degree');
+  await page.getByRole('tab', { name: 'DASHBOARD' }).click();
+  await tap(page, 'button', 'Menu');
+  await tap(page, 'button', 'Logout');
+  await page.getByRole('button', { name: 'Log In', exact: true }).waitFor({ timeout });
+});
