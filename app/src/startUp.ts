@@ -21,6 +21,7 @@ import { deviceStore } from './platform/deviceStore';
 import { localeInfo } from './platform/localeInfo';
 import { nativeSplash } from './platform/nativeSplash';
 import { pushMessaging } from './platform/pushMessaging';
+import { reportFreshPushToken } from './push/pushTokens';
 import { appEnums } from './resources/appEnums';
 import { storeNagCadence } from './screens/dashboard/nagCadence';
 import { localStorageKeys } from './utils/localStorageKeys';
@@ -153,14 +154,34 @@ export async function getFCMToken(): Promise<void> {
   try {
     const token = await pushMessaging.getToken();
     await setString(NOTIF_TOKEN_KEY, token);
+    reportFreshPushToken(token);
     await pushMessaging.registerForRemoteMessages();
   } catch {
     // Without a token the dashboard registers none; the next start tries again.
   }
 }
 
-/** The entry's step after the root's first render: the push app, then the token on Android. */
+let keepingRefreshedTokens = false;
+
+/** Keeps each token the push service hands out in place of the fetched one, for this run. */
+function keepRefreshedTokens(): void {
+  if (keepingRefreshedTokens) return;
+  keepingRefreshedTokens = true;
+  pushMessaging.onTokenRefresh((token) => {
+    // A token that could not be stored is still registered while a member is signed in.
+    void setString(NOTIF_TOKEN_KEY, token)
+      .catch(() => undefined)
+      .then(() => reportFreshPushToken(token));
+  });
+}
+
+/**
+ * The entry's step after the root's first render: the push app, then the token where push
+ * messaging hands it out (Android, and the browser build's stand-in); iOS uses its device token.
+ */
 export async function setUpPushMessaging(): Promise<void> {
   await Firebase.initializeSDK();
-  if (Platform.OS === 'android') void getFCMToken();
+  if (Platform.OS === 'ios') return;
+  void getFCMToken();
+  keepRefreshedTokens();
 }

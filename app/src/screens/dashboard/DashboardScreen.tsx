@@ -18,6 +18,7 @@ import type { TabScreenProps } from '../../navigation/paramLists';
 import { RouteNames, TabRouteNames } from '../../navigation/routeNames';
 import { localeInfo } from '../../platform/localeInfo';
 import { osPermissions } from '../../platform/osPermissions';
+import { usePushOffers } from '../../push/usePushOffers';
 import { appImages } from '../../resources/appImages';
 import { appStrings } from '../../resources/appStrings';
 import { appStyles } from '../../resources/appStyles';
@@ -39,6 +40,14 @@ export function DashboardScreen({ navigation }: TabScreenProps<'Dashboard'>) {
   const [guard] = useState(() => new SurveyStartGuard());
   const loads = useDashboardLoads(navigation, guard);
   const road = useSurveyRoad(navigation, loads.getProfileCategories, setStatus, guard);
+  const push = usePushOffers({
+    navigation,
+    appDispatch,
+    guard,
+    showRemoteSurvey: loads.showRemoteSurvey,
+    getSurveys: loads.getSurveys,
+    openOfferStart: road.openOfferStart,
+  });
 
   // Going back from the dashboard does nothing.
   useEffect(
@@ -73,6 +82,7 @@ export function DashboardScreen({ navigation }: TabScreenProps<'Dashboard'>) {
           remoteSurvey={loads.remoteSurvey}
           startSurveyAction={road.checkBackfillOnSurveyFlow}
           startBackfill={road.startBackfill}
+          startRemoteSurveyAction={push.startRemoteSurveyAction}
           onNotificationRequest={() => void goToNotificationScreen().catch(() => undefined)}
           onTrackingRequest={goToTrackScreen}
         />

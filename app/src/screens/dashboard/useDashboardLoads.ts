@@ -26,6 +26,9 @@ export interface DashboardLoads {
   isBackfillNeeded: boolean;
   remoteSurvey: RemoteSurvey | undefined;
   getProfileCategories: () => Promise<void>;
+  getSurveys: () => Promise<void>;
+  /** Shows a push offer at once, over what any load started earlier finds. */
+  showRemoteSurvey: (offer: RemoteSurvey) => void;
 }
 
 /**
@@ -86,6 +89,13 @@ export function useDashboardLoads(
     if (Array.isArray(list) && order.accept('surveys', ticket)) setSurveys(list);
   }, [appDispatch, order]);
 
+  const showRemoteSurvey = useCallback(
+    (offer: RemoteSurvey) => {
+      if (order.accept('remote', order.ticket())) setRemoteSurvey(offer);
+    },
+    [order],
+  );
+
   const loadPage = useCallback(() => {
     // Started together; none waits for another.
     void getUser().catch(() => undefined);
@@ -107,5 +117,12 @@ export function useDashboardLoads(
 
   useEffect(() => navigation.addListener('focus', loadPage), [navigation, loadPage]);
 
-  return { surveys, isBackfillNeeded, remoteSurvey, getProfileCategories };
+  return {
+    surveys,
+    isBackfillNeeded,
+    remoteSurvey,
+    getProfileCategories,
+    getSurveys,
+    showRemoteSurvey,
+  };
 }

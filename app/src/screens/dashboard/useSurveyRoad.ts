@@ -23,6 +23,13 @@ export const failedStartStatus: ScreenStatus = {
 const isAnswer = (value: unknown): value is TSurveyResponse =>
   typeof value === 'object' && value !== null && 'responseType' in value;
 
+/** What a push offer says of its survey; its start opens the offer page with these. */
+export interface OfferTerms {
+  time: number | string;
+  amount: number;
+  screenoutAmount: number;
+}
+
 export interface SurveyRoad {
   rewardAmount: number;
   screenoutAmount: number;
@@ -36,6 +43,8 @@ export interface SurveyRoad {
   ) => Promise<void>;
   startBackfill: (backfillQuestions: MemberForm[]) => void;
   surveyCompleted: () => void;
+  /** Opens what the remote start of a push offer answered, with the offer's own terms. */
+  openOfferStart: (answer: SurveyAnswer | Error, terms: OfferTerms) => void;
 }
 
 /**
@@ -56,16 +65,20 @@ export function useSurveyRoad(
 
   const surveyResult = (code: string) => setEndCode(code);
 
-  const openSurvey = (answer: TSurveyResponse, time: number | string | undefined): boolean => {
+  const openSurvey = (
+    answer: TSurveyResponse,
+    time: number | string | undefined,
+    terms?: OfferTerms,
+  ): boolean => {
     // A survey without a page to open is no survey the member can take.
     if (!answer.fullSurveyURL) return false;
-    setRewardAmount(surveyAmount(answer.amount ?? '0'));
-    setScreenoutAmount(surveyAmount(answer.baseTerminateAmount));
+    setRewardAmount(terms ? terms.amount : surveyAmount(answer.amount ?? '0'));
+    setScreenoutAmount(terms ? terms.screenoutAmount : surveyAmount(answer.baseTerminateAmount));
     navigation.navigate(RouteNames.SurveyPage, {
       link: answer.fullSurveyURL,
-      time: time ?? '',
-      amount: answer.amount ?? 0,
-      screenoutAmount: answer.baseTerminateAmount ?? 0,
+      time: terms ? terms.time : (time ?? ''),
+      amount: terms ? terms.amount : (answer.amount ?? 0),
+      screenoutAmount: terms ? terms.screenoutAmount : (answer.baseTerminateAmount ?? 0),
       surveyResult,
     });
     return true;
@@ -99,11 +112,12 @@ export function useSurveyRoad(
     answer: SurveyAnswer | Error,
     time: number | string | undefined,
     fromPostback: boolean,
+    terms?: OfferTerms,
   ) => {
     let opened = false;
     try {
       if (isAnswer(answer) && answer.responseType === TSurveyResponseType.SURVEY) {
-        opened = openSurvey(answer, time);
+        opened = openSurvey(answer, time, terms);
       } else if (isAnswer(answer) && answer.responseType === TSurveyResponseType.REFINEMENT) {
         opened = openScreener(answer, fromPostback);
       }
@@ -165,5 +179,6 @@ export function useSurveyRoad(
     startBackfill: (backfillQuestions) =>
       navigation.navigate(RouteNames.Backfill, { backfillQuestions }),
     surveyCompleted: () => setEndCode(''),
+    openOfferStart: (answer, terms) => open(answer, terms.time, false, terms),
   };
 }
