@@ -1,4 +1,4 @@
-import { Image, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { PackageImages } from '../../../assets/PackageImages';
 import CustomText from '../../../controls/CustomText';
@@ -30,7 +30,7 @@ export function VeriffModal({ visible, backToCheckout, moveForward }: VeriffModa
         text={texts.clickVerifyButton}
         containerStyle={[styles.textRegular13, styles.mT20]}
         regularStyle={styles.textRegular13}
-        boldStyle={styles.textBold13}
+        boldStyle={boldRun}
       />
       <Image source={PackageImages.CardIcon} style={[styles.cardIcon, styles.mT20]} />
       <Text style={[styles.textRegular13, regular, styles.mT20]}>{texts.takePhotoYourself}</Text>
@@ -39,7 +39,7 @@ export function VeriffModal({ visible, backToCheckout, moveForward }: VeriffModa
         text={texts.ezPz}
         containerStyle={[styles.textRegular13, styles.mT20]}
         regularStyle={styles.textRegular13}
-        boldStyle={styles.textBold13}
+        boldStyle={boldRun}
       />
       <Text style={[styles.textRegular13, regular, styles.mT20]}>{texts.threeDaysDelay}</Text>
       <Text style={[styles.textBold13, bold, styles.mT35]}>{texts.whatWillHappen}</Text>
@@ -60,3 +60,6 @@ export function VeriffModal({ visible, backToCheckout, moveForward }: VeriffModa
     </VeriffCard>
   );
 }
+
+// The sheet's bold text style sets no weight of its own; a marked run must still read as bold.
+const boldRun = [styles.textBold13, StyleSheet.create({ run: { fontWeight: 'bold' } }).run];

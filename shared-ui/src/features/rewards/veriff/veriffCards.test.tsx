@@ -5,9 +5,11 @@ import type { KorUser } from 'member-services';
 
 import { AppContext } from '../../../state/AppContext';
 import { AppDefaultState } from '../../../state/AppState';
+import { parseBoldMarkup } from '../../../controls/parseBoldMarkup';
 import { font } from '../../../theme/font';
 import { veriffStyles } from '../../../theme/veriffStyles';
 import { VeriffConfirmModal } from './VeriffConfirmModal';
+import { veriffEnUS } from './veriffEnglish';
 import { VeriffFailedModal } from './VeriffFailedModal';
 import { VeriffModal } from './VeriffModal';
 import { VeriffSessionLoadingModal } from './VeriffSessionLoadingModal';
@@ -87,14 +89,15 @@ describe('the identity-verification cards', () => {
       [font.notoSansRegular, font.notoSansBold],
     ],
   ])('draws every text %s a currency record in its typefaces', (_, fields, families) => {
-    const marked = new Set<unknown>([veriffStyles.textRegular13, veriffStyles.textBold13]);
+    const runs = [veriffEnUS.ezPz, veriffEnUS.clickVerifyButton].flatMap(parseBoldMarkup);
+    const marked = new Set(runs.map((run) => run.text));
     for (const [, card] of cards) {
       const { unmount } = renderFor(member(fields as Partial<KorUser>), card(true));
       const drawn = screen
         .UNSAFE_queryAllByType('Text' as never)
         // The marked-up runs and the fixed refresh label keep styles of their own.
         .filter((node) => typeof node.props.children === 'string')
-        .filter((node) => node.props.children !== 'Refresh' && !marked.has(node.props.style))
+        .filter((node) => node.props.children !== 'Refresh' && !marked.has(node.props.children))
         .map((node) => StyleSheet.flatten(node.props.style).fontFamily);
       expect(new Set(drawn)).toEqual(new Set(families));
       unmount();
@@ -103,9 +106,10 @@ describe('the identity-verification cards', () => {
 
   it('draws the bold run of a marked text in the bold style', () => {
     renderFor(member(), cards[0]![1](true));
-    expect(screen.getByText('within 2 minutes!')).toHaveStyle(
-      StyleSheet.flatten(veriffStyles.textBold13),
-    );
+    expect(screen.getByText('within 2 minutes!')).toHaveStyle({
+      ...StyleSheet.flatten(veriffStyles.textBold13),
+      fontWeight: 'bold',
+    });
     expect(
       screen.getByText("And you're ready to complete redemption;", { exact: false }),
     ).toBeTruthy();
