@@ -18,7 +18,12 @@ import { PermissionTrack } from '../screens/permission/PermissionTrack';
 import { PayPalWebScreen } from '../screens/rewards/PayPalWebScreen';
 import { W9RequiredScreen } from '../screens/rewards/W9RequiredScreen';
 import { CategoryPageScreen } from '../screens/profile/CategoryPageScreen';
-import { HoldingScreen } from './HoldingScreen';
+import { AllAboutVeriffScreen } from '../screens/reactivation/AllAboutVeriffScreen';
+import { CancelMembershipScreen } from '../screens/reactivation/CancelMembershipScreen';
+import { ConfirmCancelScreen } from '../screens/reactivation/ConfirmCancelScreen';
+import { OopsErrorScreen } from '../screens/reactivation/OopsErrorScreen';
+import { ReactivationScreen } from '../screens/reactivation/ReactivationScreen';
+import { ThanksForVerifyingScreen } from '../screens/reactivation/ThanksForVerifyingScreen';
 import { RootStack, modalEmptyTitle, modalNoHeader, noAnimation, noHeader } from './RootStack';
 import { backfillHeader, pushedRouteHeader } from './pushedRouteHeader';
 import { RouteNames } from './routeNames';
@@ -41,12 +46,19 @@ export const homeRoutes = (
     />
     <RootStack.Screen name={RouteNames.WebContent} component={WebContentScreen} />
     <RootStack.Screen name={RouteNames.Contact} component={ContactScreen} options={noHeader} />
-    <RootStack.Screen name={RouteNames.Reactivation} component={HoldingScreen} options={noHeader} />
-    <RootStack.Screen name={RouteNames.CancelMembership} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.ConfirmCancel} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.AllAboutVeriffScreen} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.ThanksForVerifyingScreen} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.OopsErrorScreen} component={HoldingScreen} />
+    <RootStack.Screen
+      name={RouteNames.Reactivation}
+      component={ReactivationScreen}
+      options={noHeader}
+    />
+    <RootStack.Screen name={RouteNames.CancelMembership} component={CancelMembershipScreen} />
+    <RootStack.Screen name={RouteNames.ConfirmCancel} component={ConfirmCancelScreen} />
+    <RootStack.Screen name={RouteNames.AllAboutVeriffScreen} component={AllAboutVeriffScreen} />
+    <RootStack.Screen
+      name={RouteNames.ThanksForVerifyingScreen}
+      component={ThanksForVerifyingScreen}
+    />
+    <RootStack.Screen name={RouteNames.OopsErrorScreen} component={OopsErrorScreen} />
     <RootStack.Screen name={RouteNames.MyAccount} component={MyAccountScreen} />
     <RootStack.Screen name={RouteNames.GenericForm} component={GenericFormScreen} />
     <RootStack.Screen

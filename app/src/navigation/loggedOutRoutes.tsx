@@ -6,7 +6,12 @@ import { ForgotPasswordScreen } from '../screens/login/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
 import { SignupNavigationContainer } from '../screens/signup/SignupNavigationContainer';
 import { SignupScreen } from '../screens/signup/SignupScreen';
-import { HoldingScreen } from './HoldingScreen';
+import { AllAboutVeriffScreen } from '../screens/reactivation/AllAboutVeriffScreen';
+import { CancelMembershipScreen } from '../screens/reactivation/CancelMembershipScreen';
+import { ConfirmCancelScreen } from '../screens/reactivation/ConfirmCancelScreen';
+import { OopsErrorScreen } from '../screens/reactivation/OopsErrorScreen';
+import { ReactivationScreen } from '../screens/reactivation/ReactivationScreen';
+import { ThanksForVerifyingScreen } from '../screens/reactivation/ThanksForVerifyingScreen';
 import { RootStack, modalNoHeader, noAnimation } from './RootStack';
 import { RouteNames } from './routeNames';
 
@@ -18,12 +23,15 @@ export const loggedOutRoutes = (
     <RootStack.Screen name={RouteNames.Login} component={LoginScreen} />
     <RootStack.Screen name={RouteNames.Signup} component={SignupScreen} />
     <RootStack.Screen name={RouteNames.Error} component={ErrorScreen} />
-    <RootStack.Screen name={RouteNames.Reactivation} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.CancelMembership} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.ConfirmCancel} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.AllAboutVeriffScreen} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.ThanksForVerifyingScreen} component={HoldingScreen} />
-    <RootStack.Screen name={RouteNames.OopsErrorScreen} component={HoldingScreen} />
+    <RootStack.Screen name={RouteNames.Reactivation} component={ReactivationScreen} />
+    <RootStack.Screen name={RouteNames.CancelMembership} component={CancelMembershipScreen} />
+    <RootStack.Screen name={RouteNames.ConfirmCancel} component={ConfirmCancelScreen} />
+    <RootStack.Screen name={RouteNames.AllAboutVeriffScreen} component={AllAboutVeriffScreen} />
+    <RootStack.Screen
+      name={RouteNames.ThanksForVerifyingScreen}
+      component={ThanksForVerifyingScreen}
+    />
+    <RootStack.Screen name={RouteNames.OopsErrorScreen} component={OopsErrorScreen} />
     <RootStack.Screen name={RouteNames.ForgotPassword} component={ForgotPasswordScreen} />
     <RootStack.Screen
       name={RouteNames.ForceUpdate}

@@ -26,7 +26,7 @@ export type RootStackParamList = {
   Login: ReactivationLoginParams | undefined;
   Signup: SignupRouteParams;
   Error: undefined;
-  Reactivation: undefined;
+  Reactivation: { backToTop?: boolean } | undefined;
   CancelMembership: undefined;
   ConfirmCancel: undefined;
   AllAboutVeriffScreen: undefined;
