@@ -50,3 +50,8 @@ export function appStoreLinksSetting(): Record<string, string> | undefined {
 export function w9ContactEmailSetting(): string | undefined {
   return read(() => process.env.EXPO_PUBLIC_W9_CONTACT_EMAIL);
 }
+
+/** The identity-verification vendor's web site, whose information pages the app links to. */
+export function verificationVendorSiteSetting(): string | undefined {
+  return read(() => process.env.EXPO_PUBLIC_VERIFICATION_VENDOR_SITE);
+}
