@@ -150,5 +150,7 @@ road('dashboard: the tax-form notice opens for a member who owes the form', asyn
 road('dashboard: a locked member who signs in meets the reactivation route at once', async (r) => {
   const { page } = r;
   await signIn(r, 'lena@demo.fennaro.test');
-  await page.getByRole('heading', { name: 'Reactivation', exact: true }).waitFor({ timeout });
+  await page
+    .getByRole('heading', { name: 'Unlock Your Account By Verifying Your Identity', exact: true })
+    .waitFor({ timeout });
 });
