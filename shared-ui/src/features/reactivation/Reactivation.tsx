@@ -33,7 +33,7 @@ export function Reactivation({ appName, onSubmit, onMoreInfo, onUnsubscribe }: R
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-      <Text accessibilityRole="header" style={theme.title2}>
+      <Text accessibilityRole="header" style={styles.title}>
         {t.one}
       </Text>
       <Text style={styles.text}>{t.two}</Text>

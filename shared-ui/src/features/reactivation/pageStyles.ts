@@ -14,8 +14,8 @@ export const pageColors = {
 export const pageStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   column: theme.scrollView,
-  header: theme.title,
-  title: { ...theme.title2, marginVertical: 10 },
+  header: { ...theme.title, fontWeight: 'bold' },
+  title: { ...theme.title2, fontWeight: 'bold', marginVertical: 10 },
   text: theme.sortText,
   bold: { fontWeight: 'bold' },
   regular: { fontWeight: 'normal' },
