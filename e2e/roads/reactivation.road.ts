@@ -37,22 +37,27 @@ async function requestsTo(r: Road, ending: string) {
 const storedFinished = (page: Page) =>
   page.evaluate(() => localStorage.getItem('REACTIVATION_FINISHED'));
 
-road('reactivation: a verified member reaches the thanks page and goes back', async (r) => {
-  const { page, shot } = r;
-  await lockedPage(r);
-  await shot('reactivation-page');
-  await r.drive('verification.setOutcome', 'done');
-  await button(page, 'Verify And Continue').click();
-  await text(page, 'Thanks for verifying your identity').waitFor({ timeout });
-  const launches = (await r.drive('verification.launches')) as string[];
-  expect(launches.length === 1, `the vendor was launched ${launches.length} times`);
-  expect(launches[0]!.startsWith('https://'), 'the vendor got no https session address');
-  expect((await requestsTo(r, '/reactivation/status')).length === 1, 'no status was asked');
-  expect((await storedFinished(page)) === 'true', 'reactivation was not marked finished');
-  await shot('reactivation-thanks');
-  await button(page, 'Continue').click();
-  await text(page, lockedTitle).waitFor({ timeout });
-});
+road(
+  'reactivation: a verified member reaches the thanks page and goes back to the dashboard',
+  async (r) => {
+    const { page, shot } = r;
+    await lockedPage(r);
+    await shot('reactivation-page');
+    await r.drive('verification.setOutcome', 'done');
+    await button(page, 'Verify And Continue').click();
+    await text(page, 'Thanks for verifying your identity').waitFor({ timeout });
+    const launches = (await r.drive('verification.launches')) as string[];
+    expect(launches.length === 1, `the vendor was launched ${launches.length} times`);
+    expect(launches[0]!.startsWith('https://'), 'the vendor got no https session address');
+    expect((await requestsTo(r, '/reactivation/status')).length === 1, 'no status was asked');
+    expect((await storedFinished(page)) === 'true', 'reactivation was not marked finished');
+    await shot('reactivation-thanks');
+    await button(page, 'Continue').click();
+    // Back on the dashboard, whose gate stays shut now.
+    await button(page, 'Menu').waitFor({ timeout });
+    await text(page, lockedTitle).waitFor({ state: 'hidden', timeout });
+  },
+);
 
 road(
   'reactivation: an invalid member is signed out to Login with the could-not-verify panel, and meets the page again at the next sign-in',

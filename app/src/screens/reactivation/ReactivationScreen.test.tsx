@@ -137,13 +137,13 @@ describe('the reactivation page, by the status after the vendor’s steps', () =
     expect(current()).toBe('OopsErrorScreen');
   });
 
-  it('goes back from the thanks page to where the member came from', async () => {
+  it('goes back from the thanks page past the reactivation page to where the member came from', async () => {
     answers({ status: 'NewSession', verificationUrl: address }, 'done', { status: 'Verified' });
     await openReactivation();
     await verify();
     expect(screen.getByText('Thanks for verifying your identity')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-    expect(current()).toBe('Reactivation');
+    expect(routeNames()).toEqual(['Home']);
   });
 
   it('finishes before it signs out, so the sign-out clears the flag and Login shows its panel', async () => {
