@@ -120,6 +120,16 @@ describe('the cancellation pages', () => {
     expect(screen.getByText(/Fennaro is owned by Orvanta,/)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['Fennaro', '#8B1C5A', '#8B1C5A'],
+    ['Kelvix', '#2E7293', '#2E7293'],
+    ['Tamrow', '#8B1C5A', '#2E7293'],
+  ])('colour the information page for %s', (appName, banner, emphasis) => {
+    show(<AllAboutVeriff appName={appName} onContinue={none} />);
+    expect(styleOf(screen.getByTestId('veriff-banner')).backgroundColor).toBe(banner);
+    expect(styleOf(screen.getByText(/^Sometimes trustworthy members/)).color).toBe(emphasis);
+  });
+
   it('lead on and back by their buttons', () => {
     const onSubmit = jest.fn();
     const onLater = jest.fn();
