@@ -31,7 +31,7 @@ const continueText = 'Continue';
 const byName = (a: Country, b: Country) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
 
 /** The countries whose name holds the search text (with case), from the whole sorted list. */
-export function countriesMatching(countries: readonly Country[], search: string): Country[] {
+function countriesMatching(countries: readonly Country[], search: string): Country[] {
   const sorted = [...countries].sort(byName);
   return search === '' ? sorted : sorted.filter((country) => country.name.includes(search));
 }
