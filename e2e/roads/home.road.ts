@@ -113,6 +113,8 @@ road('Home frame: drawers, tabs, every menu row and logout back to Login', async
   ] as const) {
     await page.getByRole('tab', { name: tab }).click();
     if (title === 'Dashboard') await dashboardShows(page);
+    else if (title === 'Profile')
+      await seen(page.getByText('Keep your profile up to date').first());
     else await heading(page, title);
   }
 
