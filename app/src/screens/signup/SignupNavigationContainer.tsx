@@ -9,7 +9,9 @@ import { appColors } from '../../resources/appColors';
 import { appImages } from '../../resources/appImages';
 import { CountryConfirmScreen } from './CountryConfirmScreen';
 import { WelcomeScreen } from './WelcomeScreen';
-import './signupOpener';
+import { exposeSignupOpener } from './signupOpener';
+
+exposeSignupOpener();
 
 const SignupStack = createNativeStackNavigator<SignupStackParamList>();
 

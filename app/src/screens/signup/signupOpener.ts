@@ -1,2 +1,2 @@
 // On a device nothing opens the sign-up road; the browser build lets its tests open it.
-export {};
+export function exposeSignupOpener(): void {}
