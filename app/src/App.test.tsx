@@ -10,13 +10,12 @@ import { networkState } from './platform/networkState';
 import type { Connectivity } from './platform/types';
 import * as startUp from './startUp';
 import type { StartUpHooks, StartUpOutcome } from './startUp';
-import type * as DashboardHolding from './screens/home/DashboardTabHolding';
+import type * as DashboardStandIn from '../jest/DashboardStandIn';
 
-// These tests stand the dashboard in by its holding body: the dashboard loads the member on
-// every focus, and its own tests cover that.
+// The dashboard loads the member on every focus, and its own tests cover that.
 jest.mock('./screens/dashboard/DashboardScreen', () => ({
-  DashboardScreen: jest.requireActual<typeof DashboardHolding>('./screens/home/DashboardTabHolding')
-    .DashboardTabHolding,
+  DashboardScreen: jest.requireActual<typeof DashboardStandIn>('../jest/DashboardStandIn')
+    .DashboardStandIn,
 }));
 
 const { SUCCESS, FAILURE, VERSION_FORCE_UPGRADE, MAINTENANCE } = KorApiResponseCode;

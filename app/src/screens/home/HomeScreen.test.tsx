@@ -21,15 +21,14 @@ import { RootStackRoutes, routeSetFor } from '../../navigation/RootStackRoutes';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type * as Ledger from '../history/AccountHistoryDrawer';
 import type { AccountHistoryDrawerProps } from './drawerContent';
-import type * as DashboardHolding from './DashboardTabHolding';
+import type * as DashboardStandIn from '../../../jest/DashboardStandIn';
 
 // The right drawer's content as the frame hands it its properties.
 const mockLedger: { props?: AccountHistoryDrawerProps } = {};
-// These tests stand the dashboard in by its holding body: the dashboard loads the member on
-// every focus, and its own tests cover that.
+// The dashboard loads the member on every focus, and its own tests cover that.
 jest.mock('../dashboard/DashboardScreen', () => ({
-  DashboardScreen:
-    jest.requireActual<typeof DashboardHolding>('./DashboardTabHolding').DashboardTabHolding,
+  DashboardScreen: jest.requireActual<typeof DashboardStandIn>('../../../jest/DashboardStandIn')
+    .DashboardStandIn,
 }));
 
 jest.mock('../history/AccountHistoryDrawer', () => {
