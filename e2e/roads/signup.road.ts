@@ -97,6 +97,13 @@ async function registerAndOnboard(r: Road, email: string): Promise<void> {
   await button(page, 'Log In').waitFor({ timeout });
   await drive('permissions.setAdTrackingLimited', true);
   await openSignupRoad(page);
+  // On Android the welcome header has no left button: no arrow back to the log-in page.
+  expect(
+    (await page.getByRole('link', { name: /\bback\b/i }).count()) +
+      (await page.getByRole('button', { name: /\bback\b/i }).count()) ===
+      0,
+    'the welcome page offered a way back',
+  );
   await shot('signup-welcome');
   await reachTheForm(page);
   await fillTheForm(page, email);

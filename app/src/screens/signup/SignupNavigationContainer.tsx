@@ -46,7 +46,8 @@ export function SignupNavigationContainer({
     headerStyle,
     headerTitleAlign: 'center',
     headerTitle: () => <HeaderLogo />,
-    // Only iOS has a way out in this header: its Cancel closes the whole road.
+    // Only iOS has a way out in this header: its Cancel closes the whole road. Elsewhere the
+    // left is empty, also where the header would offer a back arrow to the page under the road.
     headerBackVisible: false,
     headerLeft:
       Platform.OS === 'ios'
@@ -55,7 +56,7 @@ export function SignupNavigationContainer({
               <Text style={cancelStyle}>Cancel</Text>
             </TouchableOpacity>
           )
-        : undefined,
+        : () => null,
   };
   return (
     <SignupStack.Navigator
