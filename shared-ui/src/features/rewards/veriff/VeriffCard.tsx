@@ -28,9 +28,16 @@ export function useVeriffCardLook(): VeriffCardLook | null {
   return {
     texts: getVeriffTexts(user.locale),
     regular: tamr ? veriffStyles.tamrRegular : veriffStyles.customRegular,
-    bold: tamr ? veriffStyles.tamrBold : veriffStyles.customBold,
+    bold: tamr ? boldClasses.tamr : boldClasses.custom,
   };
 }
+
+// The bold families name no weight of their own: without the font loaded, the weight keeps the
+// emphasised texts bold.
+const boldClasses = StyleSheet.create({
+  custom: { ...veriffStyles.customBold, fontWeight: 'bold' },
+  tamr: { ...veriffStyles.tamrBold, fontWeight: 'bold' },
+});
 
 export interface VeriffCardProps {
   /** The tall scrolling card that fills the screen; else a card as tall as its content. */

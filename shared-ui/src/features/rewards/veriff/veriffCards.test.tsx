@@ -104,6 +104,32 @@ describe('the identity-verification cards', () => {
     }
   });
 
+  // The bold typefaces are not bundled, so the weight alone has to carry the emphasis.
+  it.each([
+    ['intro', 0, [veriffEnUS.oneLastStep, veriffEnUS.whatWillHappen, veriffEnUS.verifyMeInstantly]],
+    [
+      'resume',
+      1,
+      [veriffEnUS.thanksForChoosing, veriffEnUS.clickPickUp, veriffEnUS.proceedToVeriff],
+    ],
+    ['failed', 2, [veriffEnUS.notVerifiedYou, veriffEnUS.thinkMadeMistake, veriffEnUS.willAssist]],
+    ['success', 3, [veriffEnUS.thankYou, veriffEnUS.finish]],
+    ['waiting', 4, [veriffEnUS.loading]],
+  ])('the %s card draws its emphasised texts bold and the rest regular', (_, index, emphasised) => {
+    for (const fields of [{}, { currencyConfig: { currencyCode: 'USD' } }]) {
+      const { unmount } = renderFor(member(fields as Partial<KorUser>), cards[index]![1](true));
+      for (const text of emphasised) {
+        expect(StyleSheet.flatten(screen.getByText(text).props.style).fontWeight).toBe('bold');
+      }
+      const regular = [veriffEnUS.youHaveWorkedHard, veriffEnUS.confirmThreeDays];
+      for (const text of regular) {
+        const node = screen.queryByText(text);
+        if (node) expect(StyleSheet.flatten(node.props.style).fontWeight).toBeUndefined();
+      }
+      unmount();
+    }
+  });
+
   it('draws the bold run of a marked text in the bold style', () => {
     renderFor(member(), cards[0]![1](true));
     expect(screen.getByText('within 2 minutes!')).toHaveStyle({
