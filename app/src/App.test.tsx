@@ -223,6 +223,18 @@ describe('the opt-out notice over the splash', () => {
     },
   );
 
+  it.each([
+    ['Dismiss', [], 'route-set-home'],
+    ['Opt-Out', ['Learn More', 'Opt-Out', 'OK'], 'route-set-loggedOut'],
+    ['Cancel', ['Learn More', 'Cancel'], 'route-set-home'],
+  ])('%s goes through when the shown flag cannot be stored', async (choice, presses, lands) => {
+    shown.mockRejectedValue(new Error('store full'));
+    await renderApp(withNotice);
+    for (const name of presses.length ? presses : [choice]) await press(name);
+    expect(shown).toHaveBeenCalledWith(true);
+    expect(routeSet()).toBe(lands);
+  });
+
   it('hides each notice while its call is under way', async () => {
     let answer: (r: KorResponse) => void = () => {};
     optInOut.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

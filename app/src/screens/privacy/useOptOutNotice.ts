@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { CCPA, KorApiResponseCode } from 'member-services';
 
+import { recordFailure } from '../../modules/serviceCall';
+
 /** Which of the opt-out notices shows; at most one at a time. */
 export type OptOutStep =
   | 'none'
@@ -35,13 +37,22 @@ export interface OptOutNotice {
  * next one after the call answered. The notice counts as shown once the member's choice was
  * delivered: a dismissal, or an opt-out or opt-in that the service took.
  */
+/** Records the notice as shown. A store that fails only means the notice shows again later. */
+async function recordShown(): Promise<void> {
+  try {
+    await CCPA.setCCPAShown(true);
+  } catch (error) {
+    recordFailure(error);
+  }
+}
+
 export function useOptOutNotice({ logIn, logOut }: OptOutNoticeHandlers): OptOutNotice {
   const [step, setStep] = useState<OptOutStep>('none');
 
   const send = useCallback(async (optOut: boolean): Promise<boolean> => {
     const answer = await CCPA.ccpaOptInOut(optOut);
     const delivered = (answer.responseCodes ?? []).includes(KorApiResponseCode.SUCCESS);
-    if (delivered) await CCPA.setCCPAShown(true);
+    if (delivered) await recordShown();
     return delivered;
   }, []);
 
@@ -49,7 +60,7 @@ export function useOptOutNotice({ logIn, logOut }: OptOutNoticeHandlers): OptOut
 
   const dismissCCPA = useCallback(async () => {
     setStep('none');
-    await CCPA.setCCPAShown(true);
+    await recordShown();
     logIn();
   }, [logIn]);
 
