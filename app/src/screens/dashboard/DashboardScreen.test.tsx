@@ -3,7 +3,14 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { KorApiResponseCode, Reactivation, Survey, W9Api, appConfig } from 'member-services';
+import {
+  KorApiResponseCode,
+  Reactivation,
+  Survey,
+  W9Api,
+  appConfig,
+  convertVeskScreenerForm,
+} from 'member-services';
 import type { GetUserResult, KorUser, MemberForm, MemberSurvey } from 'member-services';
 import type * as ReactModule from 'react';
 import type { ComponentType } from 'react';
@@ -337,6 +344,87 @@ describe('the survey road from a tile', () => {
       navigation.goBack();
     });
     expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+  });
+});
+
+describe('the answer of a screener postback', () => {
+  const screener = {
+    surveyId: 'S9',
+    surveyMode: 'screener',
+    percentComplete: 50,
+    parameters: [
+      {
+        id: 7,
+        displayMode: 'single',
+        displayOrder: 1,
+        defaultValue: '',
+        questionText: 'Do you own a car?',
+        questionHelpText: '',
+        answers: [],
+      },
+    ],
+  };
+
+  /** Opens the screener of a tile and hands the dashboard a postback answer, as the page does. */
+  async function answerScreener(answer: object) {
+    startLink.mockResolvedValue({
+      responseType: 'REFINEMENT',
+      surveyId: 'S9',
+      response: screener,
+      categoryQuestionData: convertVeskScreenerForm(screener),
+    });
+    await openDashboard();
+    await act(async () =>
+      fireEvent.press(screen.getByText('tile https://router.test/entry?sid=1')),
+    );
+    const { postback } = lastOpened()?.params as { postback: (answer: object) => void };
+    opened.length = 0;
+    await act(async () => navigation.goBack());
+    await act(async () => postback(answer));
+  }
+
+  it('opens the offer page with the length and amounts of the answer', async () => {
+    await answerScreener({
+      responseType: 'SURVEY',
+      fullSurveyURL: 'https://router.test/projects/pstart?psid=2',
+      surveyLength: 12,
+      amount: 80,
+      baseTerminateAmount: 8,
+    });
+    expect(lastOpened()).toMatchObject({
+      name: 'SurveyPage',
+      params: {
+        link: 'https://router.test/projects/pstart?psid=2',
+        time: 12,
+        amount: 80,
+        screenoutAmount: 8,
+      },
+    });
+  });
+
+  it('opens the next screener of a refinement with questions', async () => {
+    await answerScreener({
+      responseType: 'REFINEMENT',
+      response: { ...screener, surveyId: 'S10' },
+    });
+    expect(lastOpened()).toMatchObject({
+      name: 'CategoryPage',
+      params: {
+        surveyId: 'S10',
+        percentComplete: 50,
+        questions: [{ id: '7', text: 'Do you own a car?' }],
+      },
+    });
+  });
+
+  it.each<[string, object, boolean]>([
+    ['a refinement without questions', { responseType: 'REFINEMENT' }, false],
+    ['a router error', { error: new Error('503') }, true],
+  ])('after %s stays on the dashboard', async (_case, answer, failure) => {
+    await answerScreener(answer);
+    expect(opened).toEqual([]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(!!screen.queryByText('An unknown error occured, please try again!')).toBe(failure);
   });
 });
 
