@@ -26,7 +26,11 @@ export function SurveyStartPage({ navigation, route }: RootScreenProps<'SurveyPa
       // A failed report changes nothing: the outcome shows as for a success.
       await MemberModules.appsflyerCompleteEvent(link, appDispatch);
     }
-    navigation.goBack();
+    // Only this survey's web view is closed: a member who left it while the report ran may
+    // have opened another screen since.
+    const top = navigation.getState().routes.at(-1);
+    const params = top?.params as { endOfSurveyResult?: unknown } | undefined;
+    if (params?.endOfSurveyResult === endOfSurveyResult) navigation.goBack();
     surveyResult(code, projectId, link);
   };
 

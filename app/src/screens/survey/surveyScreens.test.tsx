@@ -251,6 +251,20 @@ describe('the survey web view', () => {
     expect(stack()).toEqual(['Home']);
   });
 
+  it('a survey left while its complete report runs closes nothing opened since', async () => {
+    let report!: (codes: KorApiResponseCode[]) => void;
+    complete.mockReturnValue(new Promise((resolve) => (report = resolve)));
+    const surveyResult = await open();
+    await acceptOffer();
+    await postFromPage('COMPLETE');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => undefined);
+    act(() => navigation.navigate('EndOfSurvey'));
+    await act(async () => report([KorApiResponseCode.SUCCESS]));
+    expect(stack()).toEqual(['Home', 'EndOfSurvey']);
+    expect(surveyResult).toHaveBeenCalledWith('COMPLETE', '', link);
+  });
+
   it('the header back arrow leaves the survey without an outcome', async () => {
     const surveyResult = await open();
     await acceptOffer();
