@@ -40,6 +40,7 @@ async function openBackfill(params: BackfillRouteParams) {
             name="Backfill"
             component={BackfillScreen as unknown as ComponentType<object>}
           />
+          <Stack.Screen name="Other" component={Dashboard} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProvider>,
@@ -74,6 +75,18 @@ describe('the backfill page', () => {
     expect(post).toHaveBeenCalledWith(answers, [form], expect.anything());
     expect(route()).toBe('Dashboard');
     expect(startSurvey).toHaveBeenCalledWith('https://router.test/entry?sid=1', 12, 1.5, 0);
+  });
+
+  it('left while its post runs, closes nothing opened since', async () => {
+    let answer!: (value: { responseCodes: KorApiResponseCode[] }) => void;
+    post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openBackfill({ backfillQuestions: [form] });
+    const posting = submit();
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => answer({ responseCodes: [SUCCESS] }));
+    await posting;
+    expect(route()).toBe('Other');
   });
 
   it('opened from the backfill tile only goes back', async () => {

@@ -43,7 +43,8 @@ export function BackfillScreen({ navigation, route }: RootScreenProps<'Backfill'
       setStatus({ title: appStrings.error, body: appStrings.unknown, isHappy: false });
       return;
     }
-    navigation.goBack();
+    // A member who left the page while the post ran is not sent back once more.
+    if (navigation.isFocused()) navigation.goBack();
     if (startSurvey && surveyLink !== undefined) {
       void startSurvey(surveyLink, time, amount, screenoutAmount).catch(() => undefined);
     }
