@@ -65,6 +65,8 @@ async function completeEvents(r: Road) {
 
 async function outcomeShows(page: Page, lines: string[]) {
   for (const line of lines) await page.getByText(line, { exact: true }).waitFor({ timeout });
+  // The survey's web view has closed under the outcome.
+  await page.locator('iframe[title="web page"]').waitFor({ state: 'detached', timeout });
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText(lines[0]!, { exact: true }).waitFor({ state: 'hidden', timeout });
 }
