@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { road } from '../harness';
+import { restoredMemberStore } from '../restoredMember';
 import type { Road } from '../harness';
 
 const member = { emailAddress: 'ava@demo.fennaro.test', password: 'Sandbox#2026' };
@@ -11,27 +12,11 @@ function expect(condition: boolean, message: string): void {
 }
 
 /** The device store of a member who signed in on an earlier run and finished onboarding. */
-async function restoredMember(sandboxUrl: string): Promise<Record<string, string>> {
-  const answer = await fetch(`${sandboxUrl}/svc/kor/kor/fennaro/community/v1/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ body: member }),
-  });
-  const { body } = (await answer.json()) as { body: { user: Record<string, unknown> } };
-  const copy = JSON.stringify({ ...body.user, authToken: '', veskSessionId: '' });
-  return {
-    USER_STORE: JSON.stringify(body.user),
-    userData: copy,
-    KOR_USER: copy,
-    LAST_LOGIN_EMAIL: member.emailAddress,
-    PERMISSION_GRANTED: 'PERMISSION_GRANTED',
-    CCPA_WAS_SHOWN: 'true',
-    W9_WAS_SHOWN: 'true',
-    REACTIVATION_WAS_SHOWN: 'false',
-    REACTIVATION_FINISHED: 'false',
+function restoredMember(sandboxUrl: string): Promise<Record<string, string>> {
+  return restoredMemberStore(sandboxUrl, member, {
     // The swipe tutorial showed just now, so it does not lie over the ledger.
     eCodeTutorialShown: JSON.stringify({ when: Date.now() }),
-  };
+  });
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { road, type Road } from '../harness';
+import { restoredMemberStore } from '../restoredMember';
 
 const member = { emailAddress: 'ava@demo.fennaro.test', password: 'Sandbox#2026' };
 const timeout = 15_000;
@@ -10,25 +11,8 @@ function expect(condition: boolean, message: string): void {
 }
 
 /** The device store of a member who signed in on an earlier run and finished onboarding. */
-async function restoredMember(sandboxUrl: string): Promise<Record<string, string>> {
-  const answer = await fetch(`${sandboxUrl}/svc/kor/kor/fennaro/community/v1/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ body: member }),
-  });
-  const { body } = (await answer.json()) as { body: { user: Record<string, unknown> } };
-  const copy = JSON.stringify({ ...body.user, authToken: '', veskSessionId: '' });
-  return {
-    USER_STORE: JSON.stringify(body.user),
-    userData: copy,
-    KOR_USER: copy,
-    LAST_LOGIN_EMAIL: member.emailAddress,
-    PERMISSION_GRANTED: 'PERMISSION_GRANTED',
-    CCPA_WAS_SHOWN: 'true',
-    W9_WAS_SHOWN: 'true',
-    REACTIVATION_WAS_SHOWN: 'false',
-    REACTIVATION_FINISHED: 'false',
-  };
+function restoredMember(sandboxUrl: string): Promise<Record<string, string>> {
+  return restoredMemberStore(sandboxUrl, member);
 }
 
 /** A push message of a survey offer: 50 points, 5 for a screen-out, 12 minutes. */

@@ -1,30 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { road } from '../harness';
+import { restoredMemberStore } from '../restoredMember';
 
 const member = { emailAddress: 'ava@demo.fennaro.test', password: 'Sandbox#2026' };
 const timeout = 15_000;
 
 /** The device store of a member who signed in earlier, finished onboarding, verified no phone. */
-async function signedInMember(sandboxUrl: string): Promise<Record<string, string>> {
-  const answer = await fetch(`${sandboxUrl}/svc/kor/kor/fennaro/community/v1/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ body: member }),
-  });
-  const { body } = (await answer.json()) as { body: { user: Record<string, unknown> } };
-  const copy = JSON.stringify({ ...body.user, authToken: '', veskSessionId: '' });
-  return {
-    USER_STORE: JSON.stringify(body.user),
-    userData: copy,
-    KOR_USER: copy,
-    LAST_LOGIN_EMAIL: member.emailAddress,
-    PERMISSION_GRANTED: 'PERMISSION_GRANTED',
-    CCPA_WAS_SHOWN: 'true',
-    W9_WAS_SHOWN: 'true',
-    REACTIVATION_WAS_SHOWN: 'false',
-    REACTIVATION_FINISHED: 'false',
-  };
+function signedInMember(sandboxUrl: string): Promise<Record<string, string>> {
+  return restoredMemberStore(sandboxUrl, member);
 }
 
 const shows = (control: Locator) => control.waitFor({ timeout });
