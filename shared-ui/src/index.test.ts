@@ -84,6 +84,7 @@ describe('the package entry', () => {
         'validateEmail',
         'PackageImages',
         'AppWebView',
+        'showAlert',
         'Button',
         'ButtonTypes',
         'Message',

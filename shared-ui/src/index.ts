@@ -89,8 +89,10 @@ export {
 } from './utils/stringHelpers';
 export { PackageImages } from './assets/PackageImages';
 export { AppWebView } from './platform/AppWebView';
+export { showAlert } from './platform/alertDialog';
 export { default as Button, ButtonTypes } from './controls/Button';
 export type {
+  AlertButton,
   AppWebViewProps,
   WebPageLoadError,
   WebPageNavigation,

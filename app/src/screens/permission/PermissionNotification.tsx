@@ -8,7 +8,7 @@ import { osPermissions } from '../../platform/osPermissions';
 import { appStyles } from '../../resources/appStyles';
 import { storeReportedIosTokens } from './iosTokenSubscription';
 import { endOnboarding, isIOS, unawaited } from './permissionRoad';
-import { useBackKeySwallowed } from './useBackKeySwallowed';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { useOnePressAtATime } from './useOnePressAtATime';
 
 /** The notification permission page, in the onboarding or for the one setting. */

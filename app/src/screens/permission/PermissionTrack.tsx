@@ -5,7 +5,7 @@ import type { RootScreenProps } from '../../navigation/paramLists';
 import { osPermissions } from '../../platform/osPermissions';
 import { appStyles } from '../../resources/appStyles';
 import { adsPrivacyActivity, endOnboarding, isIOS, unawaited } from './permissionRoad';
-import { useBackKeySwallowed } from './useBackKeySwallowed';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { useOnePressAtATime } from './useOnePressAtATime';
 
 const startAdsPrivacy = () =>

@@ -10,7 +10,7 @@ import { appStyles } from '../../resources/appStyles';
 import { localStorageKeys } from '../../utils/localStorageKeys';
 import { setString } from '../../utils/storageHelpers';
 import { deviceLocaleTag, isIOS } from './permissionRoad';
-import { useBackKeySwallowed } from './useBackKeySwallowed';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { useOnePressAtATime } from './useOnePressAtATime';
 
 const flagKey = localStorageKeys.localStorageKeys.isPermissionGranted;

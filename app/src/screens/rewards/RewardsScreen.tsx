@@ -30,7 +30,7 @@ import type { RewardHandOverContext } from './rewardHandOvers';
 import type { RewardItem } from './RewardItem';
 import { useSMSVerification } from './sms/useSMSVerification';
 import { useIdentityVerification } from './veriff/useIdentityVerification';
-import { useBackKeyConsumed } from './useBackKeyConsumed';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 
 interface SuccessPopup {
   show: boolean;
@@ -87,7 +87,7 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
     };
   }, []);
 
-  useBackKeyConsumed();
+  useBackKeySwallowed();
 
   useEffect(
     () => navigation.addListener('beforeRemove', (event) => event.preventDefault()),

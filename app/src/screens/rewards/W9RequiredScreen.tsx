@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { W9Api } from 'member-services';
 
 import type { RootScreenProps } from '../../navigation/paramLists';
-import { useBackKeyConsumed } from './useBackKeyConsumed';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { deferW9NoticeForThisRun } from './w9NoticeRun';
 import { showNetworkError, W9WebView } from './W9WebView';
 
@@ -18,7 +18,7 @@ export function W9RequiredScreen({ navigation, route }: RootScreenProps<'W9Requi
   const { userName, userEmail } = route.params;
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
-  useBackKeyConsumed();
+  useBackKeySwallowed();
 
   const close = () => navigation.goBack();
 

@@ -1,9 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppWebView, Button, ButtonTypes } from 'shared-ui';
+import { AppWebView, Button, ButtonTypes, showAlert } from 'shared-ui';
 import type { WebPageLoadError, WebPageNavigation } from 'shared-ui';
 
-import { showAlert } from '../../platform/alertDialog';
 import { w9Letter } from './w9Letter';
 
 export interface W9WebViewProps {

@@ -7,7 +7,7 @@ import { SignupStackRouteNames } from '../../navigation/routeNames';
 import { Icon } from '../../resources/Icon';
 import { appImages } from '../../resources/appImages';
 import { appStrings } from '../../resources/appStrings';
-import { useBackKeySwallowed } from '../permission/useBackKeySwallowed';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { LoadableButton } from './LoadableButton';
 import { signupStyles } from './signupStyles';
 

@@ -8,7 +8,7 @@ import type { RootScreenProps } from '../../navigation/paramLists';
 import { appImages } from '../../resources/appImages';
 import { appStyles } from '../../resources/appStyles';
 import { Icon } from '../../resources/Icon';
-import { useBackKeySwallowed } from './useBackKeySwallowed';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 
 /** The end-of-survey page for a survey that the tax-form block stopped. */
 export function EOS({ navigation }: RootScreenProps<'EndOfSurvey'>) {

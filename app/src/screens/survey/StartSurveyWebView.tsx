@@ -1,9 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppWebView } from 'shared-ui';
+import { AppWebView, showAlert } from 'shared-ui';
 import type { WebPageLoadError, WebPageNavigation } from 'shared-ui';
 
-import { showAlert } from '../../platform/alertDialog';
 import { surveyEndHosts } from '../../settings';
 import { hostOf, isTrustedEndPage, parseEndOfSurveyMessage } from './endOfSurveyMessage';
 import { surveyPageAddress } from './surveyPageAddress';

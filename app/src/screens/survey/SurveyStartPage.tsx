@@ -12,7 +12,7 @@ import { appStyles } from '../../resources/appStyles';
 import { Icon } from '../../resources/Icon';
 import { completeCodes } from './completeCodes';
 import { surveyAmount } from './surveyAmount';
-import { useBackKeySwallowed } from './useBackKeySwallowed';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 
 /** The survey offer: accepting it replaces the page by the survey's web view. */
 export function SurveyStartPage({ navigation, route }: RootScreenProps<'SurveyPage'>) {

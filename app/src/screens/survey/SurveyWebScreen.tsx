@@ -8,7 +8,7 @@ import { appImages } from '../../resources/appImages';
 import { appStyles } from '../../resources/appStyles';
 import { Icon } from '../../resources/Icon';
 import { StartSurveyWebView } from './StartSurveyWebView';
-import { useBackKeySwallowed } from './useBackKeySwallowed';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 
 /** The survey in a web view; the survey's end handler closes it. */
 export function SurveyWebScreen({ navigation, route }: RootScreenProps<'SurveyWeb'>) {
