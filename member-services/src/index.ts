@@ -26,6 +26,7 @@ export { isChineseLocale, isTamrRefreshPanel, isUSLocale } from './config/locale
 export { Reactivation } from './services/Reactivation';
 export { Decommision } from './services/Decommision';
 export { secureStorageKeys } from './constants/localStorageKeys';
+export { SessionSignal } from './session/sessionSignal';
 
 // Record types only; they have no run-time presence.
 export type { AppConfig, KorConfig } from './config/appConfig';

@@ -49,6 +49,7 @@ test('offers the public names of the library and keeps the rest inside', () => {
     'Reactivation',
     'Decommision',
     'secureStorageKeys',
+    'SessionSignal',
   ];
   assert.deepEqual(new Set(Object.keys(library)), new Set(offered));
 });
