@@ -7,6 +7,7 @@ import { onboardingRoutes } from './onboardingRoutes';
 import type { RootStackParamList } from './paramLists';
 import { RootStack } from './RootStack';
 import { rootNavigation } from './rootNavigation';
+import { useBackKeyHoldsBeforeNavigation } from '../utils/useBackKeySwallowed';
 
 export type RouteSet = 'loggedOut' | 'onboarding' | 'home';
 
@@ -33,11 +34,10 @@ export function RootStackRoutes({
   routeSet: RouteSet;
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }) {
+  const containerKey = routeSet === 'onboarding' ? 'onboarding' : 'main';
+  useBackKeyHoldsBeforeNavigation(containerKey);
   return (
-    <NavigationContainer
-      key={routeSet === 'onboarding' ? 'onboarding' : 'main'}
-      ref={navigationRef ?? rootNavigation}
-    >
+    <NavigationContainer key={containerKey} ref={navigationRef ?? rootNavigation}>
       <RootStack.Navigator>{routesBySet[routeSet]}</RootStack.Navigator>
     </NavigationContainer>
   );

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 import {
   GenericFormTypes,
   MyAccountSubMenu,
@@ -17,6 +16,7 @@ import { appStrings } from '../../resources/appStrings';
 import { appStyles } from '../../resources/appStyles';
 import { defaultScreenStatus, isStatusShown } from '../../utils/ScreenStatus';
 import type { ScreenStatus } from '../../utils/ScreenStatus';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { accountFormOf, hasSuccess, requestFailedStatus } from './accountForms';
 
 /** The "MyAccount" route: opens an account form, or the unsubscribe page. */
@@ -25,12 +25,7 @@ export function MyAccountScreen({ navigation }: RootScreenProps<'MyAccount'>) {
   const [status, setStatus] = useState<Readonly<ScreenStatus>>(defaultScreenStatus);
 
   // Only while shown: on a form opened from here the key goes back.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackKeySwallowed();
 
   const onMenuAction = async (kind: GenericFormTypes) => {
     if (kind === GenericFormTypes.CancelMembership) {

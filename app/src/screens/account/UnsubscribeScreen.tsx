@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useState } from 'react';
 import {
   StatusModal,
   Unsubscribe,
@@ -16,6 +15,7 @@ import type { UnsubscribeReason } from 'shared-ui';
 import { LeftMenuModules } from '../../modules/LeftMenuModules';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { appStyles } from '../../resources/appStyles';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { hasSuccess } from './accountForms';
 
 const noLater = () => undefined;
@@ -29,10 +29,7 @@ export function UnsubscribeScreen({ navigation }: RootScreenProps<'Unsubscribe'>
   const { user } = useApp();
   const [refused, setRefused] = useState(false);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBackKeySwallowed();
 
   const onSubmit = async (selection: UnsubscribeReason) => {
     const result = await LeftMenuModules.postUnsubscribe(selection, appDispatch);

@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KorApiResponseCode, Member } from 'member-services';
 import type { MemberForm } from 'member-services';
-import { BackHandler, Image } from 'react-native';
+import { Image } from 'react-native';
 import { AppProvider, GenericFormTypes, PackageImages } from 'shared-ui';
 
 import type { RootStackParamList } from '../../navigation/paramLists';
+import { androidBackKey } from '../../utils/androidBackKeyTestKit';
 import { GenericFormScreen } from './GenericFormScreen';
 import { MyAccountScreen } from './MyAccountScreen';
 
@@ -152,38 +153,25 @@ describe('my account and its forms', () => {
     fetches.forEach((fetch) => expect(fetch).not.toHaveBeenCalled());
   });
 
-  it('keeps the back key on my account and lets it go back from a form', async () => {
+  // What the key does over the real Home frame is the navigation's table; here, only what these
+  // two pages hold.
+  it('holds the back key on my account while it shows, not under a form opened from it', async () => {
     jest
       .spyOn(Member, 'getUserInformation')
       .mockResolvedValue({ responseCodes: [SUCCESS], memberForms: [accountPage('x')] });
-    const registered: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      const entry = { handler, remove: jest.fn() };
-      registered.push(entry);
-      return { remove: entry.remove };
-    });
-    const live = () => registered.filter((entry) => entry.remove.mock.calls.length === 0);
-    // As the platform does: the handler registered last is asked first, until one handles it.
-    const pressBack = () =>
-      act(
-        async () =>
-          void live()
-            .reverse()
-            .some((entry) => entry.handler()),
-      );
-
+    const key = androidBackKey();
     await openMyAccount();
-    await pressBack();
+    expect(await key.press()).toBe('handled');
     expect(currentRoute()?.name).toBe('MyAccount');
 
     await press('User Details');
     expect(currentRoute()?.name).toBe('GenericForm');
-    await pressBack();
+    await key.press();
     expect(currentRoute()?.name).toBe('MyAccount');
     await act(async () => navigation.goBack());
     expect(currentRoute()?.name).toBe('Home');
-    // Nothing is left that swallows the key.
-    expect(live().filter((entry) => entry.handler() === true)).toEqual([]);
+    // Only the navigation's own handler is left.
+    expect(key.handlers()).toBe(1);
   });
 });
 

@@ -1,12 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { KorApiResponseCode, Member } from 'member-services';
 import type { KorResponse } from 'member-services';
 import { AppProvider, PackageImages, getContactFormData } from 'shared-ui';
 
 import type { RootStackParamList } from '../../navigation/paramLists';
+import { androidBackKey } from '../../utils/androidBackKeyTestKit';
 import { ContactScreen } from './ContactScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -106,15 +107,12 @@ describe('the contact screen', () => {
     expect(button('Submit').props.accessibilityState?.disabled).toBe(false);
   });
 
-  it('swallows the back key while mounted and lets it go on unmount', async () => {
-    const remove = jest.fn();
-    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove }));
+  it('swallows the back key while it shows and lets it go on unmount', async () => {
+    const key = androidBackKey();
     await openContact();
-    // The navigator's own listener came first; the screen's is the last one.
-    const handler = add.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)?.[1];
-
-    expect(handler?.()).toBe(true);
+    expect(await key.press()).toBe('handled');
+    expect(currentRoute()).toBe('Contact');
     screen.unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(key.handlers()).toBe(0);
   });
 });

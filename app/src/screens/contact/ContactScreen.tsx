@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { KorApiResponseCode } from 'member-services';
 import { ContactForm, StatusModal, ViewWithLoadingSpinner, useAppContext } from 'shared-ui';
 
@@ -12,6 +12,7 @@ import { appImages } from '../../resources/appImages';
 import { appStrings } from '../../resources/appStrings';
 import { appStyles } from '../../resources/appStyles';
 import { Icon } from '../../resources/Icon';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { contactScreenStyles as styles } from './contactScreenStyles';
 
 type Outcome = 'none' | 'sent' | 'failed';
@@ -27,10 +28,7 @@ export function ContactScreen({ navigation, route }: RootScreenProps<'Contact'>)
   const { screenDetails, fromLeftMenu } = route.params;
   const [outcome, setOutcome] = useState<Outcome>('none');
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBackKeySwallowed();
 
   const onSubmit = async (email: string, topic: string, message: string) => {
     const answer = await ContactModules.postContact(email, topic, message, appDispatch);

@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Auth, KorApiResponseCode } from 'member-services';
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   AppEvents,
   AppProvider,
@@ -277,34 +277,5 @@ describe('the Home frame', () => {
     expect(topRoute().name).toBe('Home');
     expect(drawers().left).toBe(false);
     expect(app.appState.user).toMatchObject({ firstName: 'Ada' });
-  });
-
-  it('swallows the back key while mounted, also under pushed routes, and lets it go when the frame closes', async () => {
-    const registered: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      const entry = { handler, remove: jest.fn() };
-      registered.push(entry);
-      return { remove: entry.remove };
-    });
-    // As the platform does: the handler registered last is asked first, until one handles it.
-    const pressBack = () =>
-      act(() => void [...registered].reverse().some((entry) => entry.handler()));
-    await signedIn();
-    const frame = registered.at(-1)!;
-    await act(async () => {
-      fireEvent.press(screen.getByText('REWARDS', hidden));
-    });
-    pressBack();
-    expect(currentTab()).toBe('Rewards');
-    expect(frame.handler()).toBe(true);
-
-    act(() => navigation.navigate('MyAccount'));
-    pressBack();
-    expect(topRoute().name).toBe('MyAccount');
-    expect(frame.remove).not.toHaveBeenCalled();
-
-    act(() => AppEvents.setLoggedIn(false, app.appDispatch));
-    await waitFor(() => expect(topRoute().name).toBe('Login'));
-    expect(frame.remove).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { DrawerPosition, StatusModal, useApp } from 'shared-ui';
 
 import type { RightDrawerParamList, RootScreenProps } from '../../navigation/paramLists';
 import { NavigatorIds, RightDrawerRouteNames } from '../../navigation/routeNames';
 import { defaultScreenStatus, isStatusShown } from '../../utils/ScreenStatus';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import type { ScreenStatus } from '../../utils/ScreenStatus';
 import { AccountHistoryDrawer } from '../history/AccountHistoryDrawer';
 import type { DrawerContentHandle } from './drawerContent';
@@ -30,11 +31,8 @@ export function HomeScreen(_props: RootScreenProps<'Home'>) {
   const ledger = useRef<DrawerContentHandle>(null);
   useDrawerRequest(DrawerPosition.RIGHT, ledger);
 
-  // Pushed routes leave the frame mounted beneath them, so the key stays swallowed there too.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  // Whichever tab shows; a route pushed over the frame takes the key its own way.
+  useBackKeySwallowed();
 
   const showPopup = useCallback((record: ScreenStatus) => setStatus(record), []);
 

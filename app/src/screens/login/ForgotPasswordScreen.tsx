@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { StatusModal, validateEmail } from 'shared-ui';
 
 import { Header } from '../../components/Header';
@@ -9,6 +9,7 @@ import { appStrings } from '../../resources/appStrings';
 import { appStyles } from '../../resources/appStyles';
 import { recordFailure } from '../../modules/serviceCall';
 import { isEmptyString } from '../../utils/stringHelpers';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 
 const titleWidth = { width: 200 };
 const centred = { marginTop: 100, textAlign: 'center' } as const;
@@ -18,10 +19,7 @@ export function ForgotPasswordScreen({ navigation, route }: RootScreenProps<'For
   const [emailAddress, setEmailAddress] = useState('');
   const [showWarning, setShowWarning] = useState(false);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBackKeySwallowed();
 
   const onReset = () => {
     Keyboard.dismiss();

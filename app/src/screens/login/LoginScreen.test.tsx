@@ -5,13 +5,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Auth, CCPA, ConfigManager, Device, KorApiResponseCode } from 'member-services';
 import type { GetUserResult } from 'member-services';
 import { useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { AppProvider, getContactFormData, useAppContext } from 'shared-ui';
 import type { AppContextValue } from 'shared-ui';
 
 import type { RootScreenProps, RootStackParamList } from '../../navigation/paramLists';
 import type { ReactivationLoginParams } from '../../navigation/routeParams';
 import { localeInfo } from '../../platform/localeInfo';
+import { androidBackKey } from '../../utils/androidBackKeyTestKit';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 
@@ -54,6 +55,7 @@ const memberLoaded: GetUserResult = {
   body: { user: member },
 };
 const isLoggedIn = () => probe.app!.appState.isLoggedIn;
+const currentRoute = () => navigation.getCurrentRoute()?.name;
 const button = (name: string) => screen.getByRole('button', { name });
 const failurePopUp = 'Please verify email address and password and try again.';
 
@@ -312,13 +314,24 @@ describe('the login screen', () => {
     expect(screen.getByText('Make your opinion count')).toBeOnTheScreen();
   });
 
-  it('swallows the back key while mounted and lets it go on unmount', async () => {
-    const remove = jest.fn();
-    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove }));
+  it('swallows the back key while it shows, not under a page opened over it', async () => {
+    const key = androidBackKey();
     await openLogin();
-    const handler = add.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
-    expect(handler?.()).toBe(true);
+    expect(await key.press()).toBe('handled');
+    expect(currentRoute()).toBe('Login');
+
+    await act(async () =>
+      navigation.navigate('Contact', { screenDetails: getContactFormData('Fennaro', 'en_US') }),
+    );
+    // The navigation's own handler alone.
+    expect(key.handlers()).toBe(1);
+    await key.press();
+    expect(currentRoute()).toBe('Login');
+
+    await act(async () => navigation.navigate('ForgotPassword'));
+    await key.press();
+    expect(currentRoute()).toBe('ForgotPassword');
     screen.unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(key.handlers()).toBe(0);
   });
 });

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentProps, Ref } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -33,6 +32,7 @@ import { localStorageKeys } from '../../utils/localStorageKeys';
 import { defaultScreenStatus, isStatusShown } from '../../utils/ScreenStatus';
 import type { ScreenStatus } from '../../utils/ScreenStatus';
 import { getString } from '../../utils/storageHelpers';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import {
   passwordMailFailedStatus,
   passwordMailSentStatus,
@@ -90,10 +90,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
     panelParams?.veriffWeCouldntVerifyYou === 'Invalid' ||
     panelParams?.callWeCouldntVerifyYou === true;
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBackKeySwallowed();
 
   const startSignIn = () => void signIn(email, password);
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler } from 'react-native';
+import { AppState } from 'react-native';
 import {
   PermissionScreenType,
   Preferences,
@@ -18,6 +18,7 @@ import { appStrings } from '../../resources/appStrings';
 import { appStyles } from '../../resources/appStyles';
 import { defaultScreenStatus, isStatusShown } from '../../utils/ScreenStatus';
 import type { ScreenStatus } from '../../utils/ScreenStatus';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import {
   adsPrivacyActivity,
   deviceLocaleTag,
@@ -55,12 +56,9 @@ export function PreferencesScreen({ navigation }: RootScreenProps<'Preferences'>
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') void read();
     });
-    const backKey = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => {
-      appState.remove();
-      backKey.remove();
-    };
+    return () => appState.remove();
   }, [read]);
+  useBackKeySwallowed();
 
   const togglePermissionSettings = (value: boolean, kind: PermissionScreenType) => {
     lastKind.current = kind;

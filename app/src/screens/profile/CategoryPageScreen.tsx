@@ -13,6 +13,7 @@ import { Constants } from '../../config/Constants';
 import { MemberModules } from '../../modules/MemberModules';
 import { SurveyModules } from '../../modules/SurveyModules';
 import { appStrings } from '../../resources/appStrings';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import type { CategoryPageParams } from './CategoryPageParams';
 import {
   answerEntry,
@@ -40,6 +41,8 @@ export function CategoryPageScreen({ navigation, route }: CategoryPageScreenProp
   const [failed, setFailed] = useState(false);
   const sending = useRef(false);
   const question = orderedQuestions(params.questions)[params.index];
+  // The header's back button is the way back, in the Profile tab and over the dashboard alike.
+  useBackKeySwallowed();
 
   const sendBatch = async (all: CategoryPageParams['answersStack']) => {
     const { refinement } = params;

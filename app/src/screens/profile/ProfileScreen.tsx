@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { AppEvents, DrawerPosition, useAppContext } from 'shared-ui';
@@ -10,6 +10,7 @@ import { NavigatorIds, ProfileStackRouteNames } from '../../navigation/routeName
 import { Icon } from '../../resources/Icon';
 import { appColors } from '../../resources/appColors';
 import { appImages } from '../../resources/appImages';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { CategoryPageScreen } from './CategoryPageScreen';
 import { CategoryScreen } from './CategoryScreen';
 
@@ -34,15 +35,12 @@ const logoHeader: NativeStackNavigationOptions = {
 export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
   const { appDispatch } = useAppContext();
 
-  useEffect(() => {
-    const backKey = BackHandler.addEventListener('hardwareBackPress', () => true);
-    // The tab is never removed from under a member in the middle of a category.
-    const removal = navigation.addListener('beforeRemove', (event) => event.preventDefault());
-    return () => {
-      backKey.remove();
-      removal();
-    };
-  }, [navigation]);
+  useBackKeySwallowed();
+  // The tab is never removed from under a member in the middle of a category.
+  useEffect(
+    () => navigation.addListener('beforeRemove', (event) => event.preventDefault()),
+    [navigation],
+  );
 
   return (
     <Stack.Navigator

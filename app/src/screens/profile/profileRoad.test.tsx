@@ -13,9 +13,10 @@ import type {
   MemberFormsResult,
   ProfileCategories,
 } from 'member-services';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { AppEvents, AppProvider, DrawerPosition } from 'shared-ui';
 
+import { androidBackKey } from '../../utils/androidBackKeyTestKit';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -295,21 +296,23 @@ describe('the Profile tab', () => {
     expect(toggle).toHaveBeenCalledWith(DrawerPosition.LEFT, expect.any(Function));
   });
 
-  it('swallows the back key and keeps its route while mounted, and lets go on unmount', async () => {
+  it('swallows the back key while it shows, not under a page over it, and keeps its route', async () => {
     spies();
-    const registered: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      const entry = { handler, remove: jest.fn() };
-      registered.push(entry);
-      return { remove: entry.remove };
-    });
+    const key = androidBackKey();
     await openProfile();
-    const swallowing = registered.filter((entry) => entry.handler() === true);
-    expect(swallowing.length).toBeGreaterThan(0);
+    expect(await key.press()).toBe('handled');
+    expect(navigation.getCurrentRoute()?.name).toBe('Category');
+
+    await act(async () => navigation.navigate('Elsewhere'));
+    // The navigation's own handler alone.
+    expect(key.handlers()).toBe(1);
+    await key.press();
+    expect(navigation.getCurrentRoute()?.name).toBe('Category');
+
     act(() => navigation.dispatch(StackActions.replace('Elsewhere')));
     expect(screen.queryByText('Elsewhere')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('Category');
     screen.unmount();
-    for (const entry of swallowing) expect(entry.remove).toHaveBeenCalled();
+    expect(key.handlers()).toBe(0);
   });
 });

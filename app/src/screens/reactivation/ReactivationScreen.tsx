@@ -11,6 +11,7 @@ import type { RootScreenProps } from '../../navigation/paramLists';
 import { RouteNames } from '../../navigation/routeNames';
 import { identityVerification } from '../../platform/identityVerification';
 import { appStyles } from '../../resources/appStyles';
+import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { sessionAddress, verificationStatus } from '../rewards/veriff/veriffAnswers';
 import { couldNotVerifyParams, outcomeOf } from './reactivationStatus';
 import { reactivationBar } from './reactivationBar';
@@ -27,6 +28,9 @@ export function ReactivationScreen({ navigation }: RootScreenProps<'Reactivation
   const { appDispatch } = useAppContext();
   const [step, setStep] = useState<ReactivationStep>('');
   const goToLogin = useLoginAfterSignOut(navigation);
+  // The key goes back from the page, but not from under the waiting card.
+  const waiting = step === 'CONFIRM';
+  useBackKeySwallowed('focused', waiting);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -124,7 +128,7 @@ export function ReactivationScreen({ navigation }: RootScreenProps<'Reactivation
         onUnsubscribe={() => navigation.navigate(RouteNames.CancelMembership)}
       />
       <VeriffSessionLoadingModal
-        visible={step === 'CONFIRM'}
+        visible={waiting}
         isReactivation
         onReactivationRefresh={() => void refresh()}
       />

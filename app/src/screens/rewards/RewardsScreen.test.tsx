@@ -9,11 +9,12 @@ import { KorApiResponseCode, Member, Rewards } from 'member-services';
 import type { KorUser, RedemptionResponse, RewardOption } from 'member-services';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
-import { BackHandler, Image, Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 import { AppEvents, AppProvider, PackageImages, useAppContext } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
 import type { RootStackParamList } from '../../navigation/paramLists';
+import { androidBackKey } from '../../utils/androidBackKeyTestKit';
 import { PayPalWebScreen } from './PayPalWebScreen';
 import { RewardsScreen } from './RewardsScreen';
 
@@ -284,22 +285,23 @@ describe('the rewards tab', () => {
     expect(posts).toHaveBeenCalledTimes(1);
   });
 
-  it('consumes the Android back key and keeps its route while mounted, and lets go on unmount', async () => {
-    const registered: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      const entry = { handler, remove: jest.fn() };
-      registered.push(entry);
-      return { remove: entry.remove };
-    });
+  it('consumes the Android back key while it shows, not under the PayPal page, and keeps its route', async () => {
+    const key = androidBackKey();
     await openRewards();
-
-    const consuming = registered.filter((entry) => entry.handler() === true);
-    expect(consuming).toHaveLength(1);
-    act(() => navigation.dispatch(StackActions.replace('Error')));
+    expect(await key.press()).toBe('handled');
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
 
+    await redeem('$5');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PayPalWeb'));
+    // The navigation's own handler alone.
+    expect(key.handlers()).toBe(1);
+    await key.press();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+
+    act(() => navigation.dispatch(StackActions.replace('Error')));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
     screen.unmount();
-    expect(consuming[0]?.remove).toHaveBeenCalled();
+    expect(key.handlers()).toBe(0);
   });
 });
 

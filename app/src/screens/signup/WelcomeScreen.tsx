@@ -16,7 +16,7 @@ export function WelcomeScreen({ navigation, route }: SignupStackScreenProps<'Wel
   const [loading, setLoading] = useState(false);
   const { width } = useWindowDimensions();
   // Mounted under the country confirmation too, so the key does nothing there either.
-  useBackKeySwallowed();
+  useBackKeySwallowed('mounted');
 
   const register = async () => {
     setLoading(true);
