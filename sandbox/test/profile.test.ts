@@ -14,7 +14,6 @@ describe('profile categories and questions', () => {
   it("lists the categories with the member's completion", async () => {
     const r = await call(`${user}/profile/categories?locale=en_US`, { auth });
     assert.deepEqual(r.json.responseCodes, [1000]);
-    assert.equal(r.json.body.profilePercentComplete, 65);
     const categories = r.json.body.response as { surveyId: number; completed: boolean }[];
     assert.deepEqual(
       categories.map((c) => [c.surveyId, c.completed]),
@@ -70,8 +69,15 @@ describe('profile categories and questions', () => {
       type Category = { surveyId: number; percentComplete: number; completed: boolean };
       return (r.json.body.response as Category[]).find((x) => x.surveyId === 101)!;
     };
+    // The ring's figure, from the categories answer and from the member record.
+    const figures = async () => [
+      (await call(`${profile}/categories?locale=en_US`, { auth })).json.body.profilePercentComplete,
+      (await call(`${kor}/community/v1/user?locale=en_US`, { auth })).json.body.user
+        .profilePercentComplete,
+    ];
     const seen: string[][] = [await questionIds()];
     const progress = [await about()];
+    const overall = [await figures()];
     for (let i = 0; i < 3; i += 1) {
       const r = await call(`${profile}?locale=en_US`, {
         method: 'POST',
@@ -91,6 +97,7 @@ describe('profile categories and questions', () => {
       assert.deepEqual(r.json.responseCodes, [1000]);
       seen.push(await questionIds());
       progress.push(await about());
+      overall.push(await figures());
     }
     assert.deepEqual(seen, [['2001', '2002'], ['1011', '1012'], ['1013', '1014'], []]);
     assert.deepEqual(
@@ -102,6 +109,13 @@ describe('profile categories and questions', () => {
         [100, true],
       ],
     );
+    // The mean of the four categories (the others at 0, 20 and 100) as each post moves one on.
+    assert.deepEqual(overall, [
+      [43, 43],
+      [47, 47],
+      [51, 51],
+      [55, 55],
+    ]);
   });
 
   it('fails both with a server error when asked to', async () => {
