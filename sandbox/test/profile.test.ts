@@ -126,6 +126,45 @@ describe('profile categories and questions', () => {
   });
 });
 
+describe('questions the member is asked', () => {
+  it('asks each question once across every profile batch and the backfill', async () => {
+    type Asked = { id: string; text: string; label: string };
+    const asked: Asked[] = [];
+    const questionsIn = (form: { pages: { pageElements: { questions: Asked[] }[] }[] }) =>
+      form.pages.flatMap((p) => p.pageElements.flatMap((e) => e.questions));
+    const categories = (await call(`${user}/profile/categories?locale=en_US`, { auth })).json.body
+      .response as { surveyId: number }[];
+    for (const { surveyId } of categories) {
+      // Each post moves the category on; it ends with a batch without questions.
+      for (let batch = 0; batch < 10; batch += 1) {
+        const form = (await call(`${user}/profile?locale=en_US&surveyId=${surveyId}`, { auth }))
+          .json.body;
+        const questions = questionsIn(form);
+        if (questions.length === 0) break;
+        asked.push(...questions);
+        await call(`${user}/profile?locale=en_US`, {
+          method: 'POST',
+          auth,
+          body: { body: { answers: [], attributes: form.attributes, locale: 'en_US' } },
+        });
+      }
+    }
+    await scenario({ backfill: 'pending' });
+    const backfill = `${kor}/community/v3/user/registration/backfill`;
+    asked.push(...questionsIn((await call(backfill, { auth })).json.body));
+
+    const wording = (q: Asked) =>
+      (q.text || q.label)
+        .replace(/<[^>]+>/g, '')
+        .trim()
+        .toLowerCase();
+    const twice = (values: string[]) => values.filter((v, i) => values.indexOf(v) !== i);
+    assert.ok(asked.length > 10);
+    assert.deepEqual(twice(asked.map(wording)), []);
+    assert.deepEqual(twice(asked.map((q) => q.id)), []);
+  });
+});
+
 describe('ledger and reward-code resend', () => {
   const ledger = () => call(`${user}/transaction/legacy/history?locale=en_US`, { auth });
   const resend = (id: number) =>
