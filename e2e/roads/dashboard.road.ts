@@ -45,7 +45,7 @@ road(
     await pager.waitFor({ timeout });
     await shot('dashboard-surveys');
     await pager.click();
-    await page.getByRole('button', { name: 'PROFILE 65% COMPLETE' }).waitFor({ timeout });
+    await page.getByRole('button', { name: 'PROFILE 43% COMPLETE' }).waitFor({ timeout });
     // Every load of the first focus was asked for once.
     for (const path of ['/respondent/surveys', '/registration/backfill']) {
       const seen = (await requestsTo(r, path)).length;

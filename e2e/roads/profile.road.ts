@@ -56,7 +56,7 @@ road(
   'profile: every answer kind across the pages of two categories, the ring rising',
   async (r) => {
     const page = await profileTab(r);
-    await see(page, '65%');
+    await see(page, '43%');
     await tap(page, 'button', 'Household 0%');
 
     await see(page, 'Which of these live in your household?');
@@ -91,7 +91,7 @@ road(
     await next(page);
 
     await see(page, 'Keep your profile up to date');
-    await see(page, '75%');
+    await see(page, '68%');
     if (await page.getByRole('button', { name: /^Household/ }).count()) {
       throw new Error('a completed category is still listed');
     }
@@ -119,7 +119,7 @@ road(
       .getByRole('button', { name: 'Where do you use the internet most?: At work' })
       .waitFor({ timeout });
     await next(page);
-    await see(page, '85%');
+    await see(page, '88%');
     await r.shot('profile-after-two-categories');
     // The arc lies on top of the track: at three o'clock it is what the page shows.
     await page.waitForTimeout(600);
@@ -173,7 +173,7 @@ road('profile: a category left half answered goes on after a visit to the dashbo
   await next(page);
   await tap(page, 'checkbox', 'Teenagers');
   await next(page);
-  await see(page, 'What is your ZIP code?');
+  await see(page, 'What is the ZIP code of your workplace?');
 
   const posts = await profilePosts(r);
   const own = [

@@ -1,3 +1,5 @@
+import { overallPercent, profileCategories } from './fixtures/profileCategories';
+
 export interface CurrencyConfig {
   symbol: string;
   type: string;
@@ -43,7 +45,8 @@ export function member(
     points: 0,
     tamrPoints: 0,
     lifetimePoints: 0,
-    profilePercentComplete: 40,
+    // Every member starts with the same categories, and the figure agrees with them.
+    profilePercentComplete: overallPercent(profileCategories()),
     subPanelId: 129,
     conversionFactor: 0.01,
     currencyConfig: usd,
@@ -70,7 +73,6 @@ export function demoMembers(): SandboxMember[] {
       respondentId: 100001,
       points: 5200,
       lifetimePoints: 18400,
-      profilePercentComplete: 65,
       firstComplete: true,
     }),
     member({

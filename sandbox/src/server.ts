@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Router, send, type SandboxRequest } from './router';
+import { loggedBody, loggedHeaders } from './requestLog';
 import { SandboxState } from './state';
 import { registerRoutes } from './routes/index';
 
@@ -113,7 +114,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
       const url = new URL(req.url ?? '/', origin);
       const method = (req.method ?? 'GET').toUpperCase();
-      if (method === 'OPTIONS') {
+      const admin = url.pathname.startsWith('/__sandbox/');
+      // The admin routes serve no other site: no CORS, and a page of another origin is refused
+      // (a plain-text post needs no preflight, and its body is read all the same).
+      if (admin && req.headers.origin !== undefined && req.headers.origin !== origin) {
+        send(res, { status: 403, json: { error: 'Admin routes answer the sandbox origin only' } });
+        return;
+      }
+      if (method === 'OPTIONS' && !admin) {
         send(res, {
           status: 204,
           headers: {
@@ -135,8 +143,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           method,
           path,
           query: Object.fromEntries(url.searchParams),
-          headers: flatHeaders(req.headers),
-          body,
+          headers: loggedHeaders(flatHeaders(req.headers)),
+          body: loggedBody(body),
         });
       }
       const found = router.match(method, path);
@@ -153,7 +161,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           origin,
         };
         const reply = await found.handler(sreq);
-        send(res, { ...reply, headers: { 'access-control-allow-origin': '*', ...reply.headers } });
+        const cors: Record<string, string> = admin ? {} : { 'access-control-allow-origin': '*' };
+        send(res, { ...reply, headers: { ...cors, ...reply.headers } });
         return;
       }
       if (

@@ -14,7 +14,6 @@ describe('profile categories and questions', () => {
   it("lists the categories with the member's completion", async () => {
     const r = await call(`${user}/profile/categories?locale=en_US`, { auth });
     assert.deepEqual(r.json.responseCodes, [1000]);
-    assert.equal(r.json.body.profilePercentComplete, 65);
     const categories = r.json.body.response as { surveyId: number; completed: boolean }[];
     assert.deepEqual(
       categories.map((c) => [c.surveyId, c.completed]),
@@ -70,8 +69,15 @@ describe('profile categories and questions', () => {
       type Category = { surveyId: number; percentComplete: number; completed: boolean };
       return (r.json.body.response as Category[]).find((x) => x.surveyId === 101)!;
     };
+    // The ring's figure, from the categories answer and from the member record.
+    const figures = async () => [
+      (await call(`${profile}/categories?locale=en_US`, { auth })).json.body.profilePercentComplete,
+      (await call(`${kor}/community/v1/user?locale=en_US`, { auth })).json.body.user
+        .profilePercentComplete,
+    ];
     const seen: string[][] = [await questionIds()];
     const progress = [await about()];
+    const overall = [await figures()];
     for (let i = 0; i < 3; i += 1) {
       const r = await call(`${profile}?locale=en_US`, {
         method: 'POST',
@@ -91,6 +97,7 @@ describe('profile categories and questions', () => {
       assert.deepEqual(r.json.responseCodes, [1000]);
       seen.push(await questionIds());
       progress.push(await about());
+      overall.push(await figures());
     }
     assert.deepEqual(seen, [['2001', '2002'], ['1011', '1012'], ['1013', '1014'], []]);
     assert.deepEqual(
@@ -102,6 +109,13 @@ describe('profile categories and questions', () => {
         [100, true],
       ],
     );
+    // The mean of the four categories (the others at 0, 20 and 100) as each post moves one on.
+    assert.deepEqual(overall, [
+      [43, 43],
+      [47, 47],
+      [51, 51],
+      [55, 55],
+    ]);
   });
 
   it('fails both with a server error when asked to', async () => {
@@ -109,6 +123,45 @@ describe('profile categories and questions', () => {
     for (const path of ['/profile/categories', '/profile?surveyId=101']) {
       assert.equal((await call(user + path, { auth })).status, 500, path);
     }
+  });
+});
+
+describe('questions the member is asked', () => {
+  it('asks each question once across every profile batch and the backfill', async () => {
+    type Asked = { id: string; text: string; label: string };
+    const asked: Asked[] = [];
+    const questionsIn = (form: { pages: { pageElements: { questions: Asked[] }[] }[] }) =>
+      form.pages.flatMap((p) => p.pageElements.flatMap((e) => e.questions));
+    const categories = (await call(`${user}/profile/categories?locale=en_US`, { auth })).json.body
+      .response as { surveyId: number }[];
+    for (const { surveyId } of categories) {
+      // Each post moves the category on; it ends with a batch without questions.
+      for (let batch = 0; batch < 10; batch += 1) {
+        const form = (await call(`${user}/profile?locale=en_US&surveyId=${surveyId}`, { auth }))
+          .json.body;
+        const questions = questionsIn(form);
+        if (questions.length === 0) break;
+        asked.push(...questions);
+        await call(`${user}/profile?locale=en_US`, {
+          method: 'POST',
+          auth,
+          body: { body: { answers: [], attributes: form.attributes, locale: 'en_US' } },
+        });
+      }
+    }
+    await scenario({ backfill: 'pending' });
+    const backfill = `${kor}/community/v3/user/registration/backfill`;
+    asked.push(...questionsIn((await call(backfill, { auth })).json.body));
+
+    const wording = (q: Asked) =>
+      (q.text || q.label)
+        .replace(/<[^>]+>/g, '')
+        .trim()
+        .toLowerCase();
+    const twice = (values: string[]) => values.filter((v, i) => values.indexOf(v) !== i);
+    assert.ok(asked.length > 10);
+    assert.deepEqual(twice(asked.map(wording)), []);
+    assert.deepEqual(twice(asked.map((q) => q.id)), []);
   });
 });
 

@@ -46,7 +46,7 @@ describe('reward options and their assets', () => {
     assert.equal((await call(`${reward}/claim/options`, { auth })).status, 500);
   });
 
-  it('serves a gift-card picture and the strings file, or no file', async () => {
+  it('serves a gift-card picture, and a strings file for every option listed', async () => {
     const res = await fetch(`${sb.url}/svc/ext/claims/options/7/42/en_US/xxxhdpi/giftcard.png`);
     assert.equal(res.headers.get('content-type'), 'image/png');
     const png = Buffer.from(await res.arrayBuffer());
@@ -56,13 +56,18 @@ describe('reward options and their assets', () => {
 
     const strings = await call('/svc/ext/claims/options/7/42/en_US/strings.json');
     assert.match(strings.json.legal, /^<p>Orbit Market/);
-    for (const path of ['11/60', '8/42']) {
-      assert.equal(
-        (await call(`/svc/ext/claims/options/${path}/en_US/strings.json`)).status,
-        404,
-        path,
-      );
+    // A missing file would leave a tile without its terms and a failed request on the page.
+    const listed = (await call(`${reward}/claim/options`, { auth })).json.body.options as {
+      vendorId: number;
+      rewardId: number;
+    }[];
+    for (const { vendorId, rewardId } of listed) {
+      const file = await call(`/svc/ext/claims/options/${vendorId}/${rewardId}/en_US/strings.json`);
+      assert.equal(file.status, 200, `${vendorId}/${rewardId}`);
+      assert.match(file.json.legal, /^<p>.+<\/p>$/, `${vendorId}/${rewardId}`);
     }
+    // A vendor with another vendor's reward is no option.
+    assert.equal((await call('/svc/ext/claims/options/8/42/en_US/strings.json')).status, 404);
   });
 });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { korSignIn, member, useSandbox } from './sandboxClient';
+import { kor, korSignIn, member, useSandbox } from './sandboxClient';
 
 const { sandbox: sb, call, scenario } = useSandbox();
 const router = '/svc/survey';
@@ -21,7 +21,8 @@ describe('survey list', () => {
     const r = await call(`${member}/respondent/surveys`, { auth: veskSessionId });
     const surveys = r.json.response as { entryLink: string; screenoutAmount?: number }[];
     assert.equal(surveys.length, 5);
-    assert.equal(surveys[0]?.entryLink, `${sb.url}${router}/entry?sid=S1`);
+    // The link names the member, as the panel's links do.
+    assert.equal(surveys[0]?.entryLink, `${sb.url}${router}/entry?sid=S1&rid=100001`);
     assert.ok(surveys.some((s) => s.screenoutAmount === undefined));
 
     assert.equal((await call(`${member}/respondent/surveys`)).status, 401);
@@ -31,6 +32,116 @@ describe('survey list', () => {
     });
     await scenario({ surveys: 'serverError' });
     assert.equal((await call(`${member}/respondent/surveys`, { auth: veskSessionId })).status, 500);
+  });
+
+  it('offers no surveys to a member who opted out, and offers them again after opting in', async () => {
+    const { authToken, veskSessionId } = await korSignIn(call, 'carter@demo.fennaro.test');
+    const listed = async () =>
+      ((await call(`${member}/respondent/surveys`, { auth: veskSessionId })).json.response as [])
+        .length;
+    assert.equal(await listed(), 5);
+    for (const [choice, count] of [
+      ['true', 0],
+      ['false', 5],
+    ] as const) {
+      await call(`${kor}/community/v3/user/ccpa/${choice}`, { method: 'POST', auth: authToken });
+      assert.equal(await listed(), count, `opted out: ${choice}`);
+    }
+  });
+});
+
+describe('survey credit', () => {
+  const ava = 'ava@demo.fennaro.test';
+  /** Signs Ava in and starts a survey from her list, as the app does. */
+  async function start(sid: string) {
+    const { authToken, veskSessionId } = await korSignIn(call, ava);
+    const list = await call(`${member}/respondent/surveys`, { auth: veskSessionId });
+    const link = (list.json.response as { entryLink: string }[])
+      .map((s) => s.entryLink)
+      .find((l) => l.includes(`sid=${sid}&`));
+    const answer = await call(`${local(link ?? '')}&machineScore=100`);
+    return { authToken, answer: answer.json };
+  }
+  /** The end page's address the app builds from a start answer. */
+  const endPage = (surveyURL: string) =>
+    `${router}/projects/${surveyURL.slice(surveyURL.indexOf('pstart?')).split('&')[0]}&width=390`;
+  const ledger = async (auth: string) =>
+    (await call(`${kor}/community/v3/user/transaction/legacy/history`, { auth })).json.body
+      .ledger as { transactionId: number; status: string; amount: number }[];
+  const ledgerBefore = 4;
+
+  it('credits the amount the outcome promises, once, with a ledger entry', async () => {
+    // Survey, end code shown, points credited.
+    const cases: [string, string | null, number][] = [
+      ['S1', null, 150],
+      ['S1', 'SCREENED_OUT', 15],
+      ['S4', null, 25],
+      ['S1', 'SHORT_COMPLETE', 150],
+      ['S3', null, 0],
+      ['S1', 'PROJECT_FINISHED', 0],
+    ];
+    for (const [sid, endCode, credit] of cases) {
+      const name = `${sid} ${endCode ?? 'own code'}`;
+      sb.state.reset();
+      await scenario({ surveyEndCode: endCode });
+      const { authToken, answer } = await start(sid);
+      const before = { ...sb.state.findMember(ava)! };
+      await page(endPage(answer.surveyURL));
+      // The member reloads the end page: nothing more is credited.
+      await page(endPage(answer.surveyURL));
+      const after = sb.state.findMember(ava)!;
+      assert.deepEqual(
+        [after.points - before.points, after.lifetimePoints - before.lifetimePoints],
+        [credit, credit],
+        name,
+      );
+      const entries = await ledger(authToken);
+      assert.equal(entries.length, ledgerBefore + (credit ? 1 : 0), name);
+      if (credit) {
+        assert.deepEqual([entries[0]!.status, entries[0]!.amount], ['MANUAL_CREDIT', credit], name);
+        assert.ok(entries.slice(1).every((e) => e.transactionId < entries[0]!.transactionId));
+      }
+    }
+  });
+
+  it('credits a survey reached through its screener', async () => {
+    const { answer: first } = await start('S2');
+    const second = await call(local(first.postback), {
+      method: 'POST',
+      body: screenerAnswers('S2', 501),
+    });
+    const done = await call(`${local(second.json.postback)}&machineScore=100`, {
+      method: 'POST',
+      body: screenerAnswers('S2', 502),
+    });
+    const before = sb.state.findMember(ava)!.points;
+    await page(endPage(done.json.surveyURL));
+    assert.equal(sb.state.findMember(ava)!.points - before, 250);
+  });
+
+  it('credits the end page on the other host, and nothing for a page without an end', async () => {
+    const cases: [string, number][] = [
+      ['otherHost', 150],
+      ['noEnd', 0],
+    ];
+    for (const [mode, credit] of cases) {
+      sb.state.reset();
+      await scenario({ surveyPage: mode });
+      const { answer } = await start('S1');
+      const before = sb.state.findMember(ava)!.points;
+      const first = await fetch(sb.url + endPage(answer.surveyURL), { redirect: 'manual' });
+      const moved = first.headers.get('location');
+      if (moved) await page(new URL(moved).pathname + new URL(moved).search);
+      assert.equal(sb.state.findMember(ava)!.points - before, credit, mode);
+    }
+  });
+
+  it('credits no one for a start link that names no member', async () => {
+    const total = () => [...sb.state.members.values()].reduce((sum, m) => sum + m.points, 0);
+    const before = total();
+    const answer = await call(`${router}/entry?sid=S1&machineScore=100`);
+    await page(endPage(answer.json.surveyURL));
+    assert.equal(total(), before);
   });
 });
 

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { accountForm, type AccountExtras, type AccountFormName } from '../fixtures/formsAccount';
 import { profileFollowUpForm } from '../fixtures/formsProfile';
-import { findCategory } from '../fixtures/profileCategories';
+import { findCategory, memberCategories, overallPercent } from '../fixtures/profileCategories';
 import {
   placeById,
   placeOf,
@@ -157,7 +157,7 @@ export function registerForms(router: Router): void {
     const progress = profileProgress(req.state, m.emailAddress);
     const batch = progress.get(category.surveyId) ?? 0;
     progress.set(category.surveyId, batch + 1);
-    m.profilePercentComplete = Math.min(100, m.profilePercentComplete + 5);
+    m.profilePercentComplete = overallPercent(memberCategories(progress));
     return korAnswer(req, [SUCCESS], profileFollowUpForm(category.surveyId, category.name, batch));
   });
 }
@@ -240,7 +240,6 @@ function newMember(
     lastName: text(post.values.lastName) || 'Member',
     locale: locale || 'en_US',
     respondentId: 200000 + state.members.size + 1,
-    profilePercentComplete: 0,
   });
 }
 

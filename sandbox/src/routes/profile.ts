@@ -2,8 +2,9 @@ import { memberLedger, resendCodeText, resendMessage } from '../fixtures/ledger'
 import {
   categoryForm,
   findCategory,
+  memberCategories,
   nextOpenCategory,
-  profileCategories,
+  overallPercent,
 } from '../fixtures/profileCategories';
 import { element, onePageForm } from '../fixtures/formsBuild';
 import { profileFollowUps } from '../fixtures/formsProfile';
@@ -28,10 +29,10 @@ export function registerProfile(router: Router): void {
     }
     const m = korMember(req);
     if (!m) return notAuthorized(req);
-    const posted = profileProgress(req.state, m.emailAddress);
+    const response = memberCategories(profileProgress(req.state, m.emailAddress));
     return korAnswer(req, [SUCCESS], {
-      profilePercentComplete: m.profilePercentComplete,
-      response: profileCategories().map((c) => withProgress(c, posted.get(c.surveyId) ?? 0)),
+      profilePercentComplete: overallPercent(response),
+      response,
     });
   });
 
@@ -73,17 +74,6 @@ export function registerProfile(router: Router): void {
     }
     return korAnswer(req, [SUCCESS], { messageBody: resendMessage });
   });
-}
-
-const batchesOf = (c: ProfileCategoryFixture) => 1 + (profileFollowUps[c.surveyId]?.length ?? 0);
-
-/** A category as the member's posts left it: each batch posted moves it on. */
-function withProgress(c: ProfileCategoryFixture, posted: number): ProfileCategoryFixture {
-  if (posted === 0 || c.completed) return c;
-  const total = batchesOf(c);
-  if (posted >= total) return { ...c, percentComplete: 100, completed: true };
-  const left = 100 - c.percentComplete;
-  return { ...c, percentComplete: c.percentComplete + Math.round((left * posted) / total) };
 }
 
 /**

@@ -10,6 +10,7 @@ import {
 } from '../fixtures/surveys';
 import { base } from '../paths';
 import type { Router, SandboxReply, SandboxRequest } from '../router';
+import { creditTake, linkMember, recordTake } from './surveyCredit';
 
 /**
  * The member's survey list (member API) and the survey router: start links, remote starts of
@@ -19,21 +20,22 @@ import type { Router, SandboxReply, SandboxRequest } from '../router';
  * postbacks; `surveyPage` = "delayed" (end element added after the load) | "noEnd";
  * `surveyEndCode` = an end code every end page shows; `surveyPage` = "otherHost" sends the
  * survey page on to an end page under the other name of the loopback host (localhost for
- * 127.0.0.1 and back), a page of another host to the app.
+ * 127.0.0.1 and back), a page of another host to the app. The list's start links name the
+ * member, and the end page that shows a survey's code credits that member once; a member who
+ * opted out of the privacy notice is offered no surveys.
  */
 export function registerSurvey(router: Router): void {
   router.get(`${base.member}/respondent/surveys`, (req) => {
     const mode = req.state.pick<string>('surveys', 'ok');
     if (mode === 'serverError') return { status: 500, json: { error: 'Internal error' } };
     const auth = req.headers.authorization;
-    if (!req.state.memberOf(Array.isArray(auth) ? auth[0] : auth)) {
-      return { status: 401, json: { error: 'Not authorized' } };
-    }
-    if (mode === 'empty') return { json: { response: [] } };
+    const m = req.state.memberOf(Array.isArray(auth) ? auth[0] : auth);
+    if (!m) return { status: 401, json: { error: 'Not authorized' } };
+    if (mode === 'empty' || m.ccpaOptOut) return { json: { response: [] } };
     return {
       json: {
         response: demoSurveys().map((s) => ({
-          entryLink: `${req.origin}${base.survey}/entry?sid=${s.id}`,
+          entryLink: `${req.origin}${base.survey}/entry?sid=${s.id}&rid=${m.respondentId}`,
           lengthOfInterview: s.lengthOfInterview,
           completeAmount: s.completeAmount,
           ...(s.screenoutAmount === undefined ? {} : { screenoutAmount: s.screenoutAmount }),
@@ -48,7 +50,7 @@ export function registerSurvey(router: Router): void {
     const survey = findSurvey(req.query.get('sid'));
     if (!survey) return { status: 404, json: { error: 'Unknown survey' } };
     if (survey.screener) return { json: screenerAnswer(req, survey, 1) };
-    return { json: surveyAnswer(req, survey, newPsid(survey.id)) };
+    return { json: surveyAnswer(req, survey, takeOf(req, survey)) };
   });
 
   router.get(`${base.survey}/projects/start`, (req) => {
@@ -85,7 +87,7 @@ export function registerSurvey(router: Router): void {
         responseType: 'SURVEY',
         surveyId: survey.id,
         // A postback names the page after "/projects/".
-        surveyURL: `pstart?psid=${newPsid(survey.id)}`,
+        surveyURL: `pstart?psid=${takeOf(req, survey)}`,
         surveyLength: survey.lengthOfInterview,
         amount: survey.completeAmount,
         baseTerminateAmount: survey.screenoutAmount ?? 0,
@@ -105,12 +107,14 @@ export function registerSurvey(router: Router): void {
         headers: { location: `${other}${base.survey}/projects/elsewhere?psid=${psid}` },
       };
     }
+    if (mode !== 'noEnd') creditTake(req.state, req.query.get('psid') ?? '', endCode);
     return { html: surveyPage({ endCode, projectId: survey?.projectId, mode }) };
   });
 
   router.get(`${base.survey}/projects/elsewhere`, (req) => {
     const survey = surveyOfPsid(req.query.get('psid') ?? '');
     const endCode = req.state.pick<string>('surveyEndCode', survey?.endCode ?? 'COMPLETE');
+    creditTake(req.state, req.query.get('psid') ?? '', endCode);
     return { html: surveyPage({ endCode, projectId: survey?.projectId }) };
   });
 }
@@ -133,6 +137,13 @@ function otherHostOrigin(origin: string): string | undefined {
 const routerBase = (req: SandboxRequest) => `${req.origin}${base.survey}`;
 const newPsid = (surveyId: string) => `${surveyId}-${randomBytes(4).toString('hex')}`;
 
+/** A new psid for the survey, taken by the member its start link names. */
+function takeOf(req: SandboxRequest, survey: SurveyFixture): string {
+  const psid = newPsid(survey.id);
+  recordTake(req.state, psid, survey, linkMember(req.state, req.query.get('rid')));
+  return psid;
+}
+
 function surveyAnswer(req: SandboxRequest, survey: SurveyFixture, psid: string) {
   return {
     responseType: 'SURVEY',
@@ -145,11 +156,17 @@ function surveyAnswer(req: SandboxRequest, survey: SurveyFixture, psid: string) 
   };
 }
 
+/** The member of a start link, carried on to the screener's postbacks. */
+const ridOf = (req: SandboxRequest) => {
+  const rid = req.query.get('rid');
+  return rid ? `&rid=${encodeURIComponent(rid)}` : '';
+};
+
 function screenerAnswer(req: SandboxRequest, survey: SurveyFixture, step: number) {
   return {
     responseType: 'REFINEMENT',
     surveyId: survey.id,
-    postback: `${routerBase(req)}/postback?sid=${survey.id}&step=${step}`,
+    postback: `${routerBase(req)}/postback?sid=${survey.id}&step=${step}${ridOf(req)}`,
     response: screenerForm(survey.id, step),
   };
 }
