@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { PackageImages } from '../assets/PackageImages';
 import { Icon } from '../controls/Icon';
 import { StatusCommonStyles as styles, TAMRCommonStyles } from '../theme/commonStyles';
+import { nativeAnimations } from '../utils/nativeAnimations';
 
 export interface StatusModalProps {
   visible: boolean;
@@ -71,8 +72,12 @@ export function StatusModal(props: StatusModalProps) {
       return;
     }
     const animation = Animated.parallel([
-      Animated.timing(opacity, { toValue: backdropOpacity, duration, useNativeDriver: true }),
-      Animated.timing(offset, { toValue: 0, duration, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: backdropOpacity,
+        duration,
+        useNativeDriver: nativeAnimations,
+      }),
+      Animated.timing(offset, { toValue: 0, duration, useNativeDriver: nativeAnimations }),
     ]);
     animation.start();
     return () => animation.stop();
