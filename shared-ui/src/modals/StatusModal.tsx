@@ -20,7 +20,7 @@ export interface StatusModalProps {
   isHappy?: boolean;
   /** The Kelvix set of pictures. */
   isKX?: boolean;
-  /** The box's height; the card is 70 lower, the part of the picture above it. */
+  /** The box's least height; the card is 70 lower, the part of the picture above it. */
   customModalHeight?: number;
   customBodyHeight?: number;
   customPrimaryStyle?: StyleProp<ViewStyle>;
@@ -100,7 +100,7 @@ export function StatusModal(props: StatusModalProps) {
           style={[
             styles.hiddenContainer,
             expanded ? styles.expandedHiddenContainer : undefined,
-            hasCustomHeight ? { height: customModalHeight } : undefined,
+            hasCustomHeight ? { minHeight: customModalHeight } : undefined,
           ]}
         >
           <View
@@ -108,7 +108,7 @@ export function StatusModal(props: StatusModalProps) {
             style={[
               styles.container,
               expanded ? styles.expandedContainer : undefined,
-              hasCustomHeight ? { height: customModalHeight - pictureAboveCard } : undefined,
+              hasCustomHeight ? { minHeight: customModalHeight - pictureAboveCard } : undefined,
             ]}
           >
             <View style={styles.flexFill} />
@@ -116,7 +116,7 @@ export function StatusModal(props: StatusModalProps) {
               style={[
                 styles.bodySection,
                 evenly,
-                customBodyHeight !== undefined ? { height: customBodyHeight } : undefined,
+                customBodyHeight !== undefined ? { minHeight: customBodyHeight } : undefined,
               ]}
             >
               <Text style={styles.title}>{title}</Text>
