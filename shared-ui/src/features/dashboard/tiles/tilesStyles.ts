@@ -163,6 +163,13 @@ export const tilesStyles = StyleSheet.create({
   verticalList: { paddingTop: 10 },
   fennaroListBackground: { backgroundColor: '#ccc' },
   listEnd: { height: 80 },
-  noSurveyBox: { marginTop: 60, marginHorizontal: 30 },
+  // Its own light ground: the dashboard's pattern shows through where no tile lies.
+  noSurveyBox: {
+    marginTop: 60,
+    marginHorizontal: 30,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.White,
+  },
   noSurveyText: { fontSize: 16, textAlign: 'center', color: colors.DarkGray },
 });
