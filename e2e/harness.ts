@@ -66,9 +66,12 @@ export async function runRoads(): Promise<void> {
   for (const { name, fn } of roads) {
     if (only && !name.includes(only)) continue;
     sandbox.state.reset();
+    // A phone: its layout viewport, touch input and a dense screen.
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
     });
     const page = await context.newPage();
     const pageErrors: Error[] = [];
