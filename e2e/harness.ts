@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { mkdirSync } from 'node:fs';
 import { startSandbox, type Sandbox } from 'sandbox';
+import { watchPresses, type PressProblem } from './phoneChecks';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const shotsDir = join(root, 'e2e', 'shots');
@@ -39,6 +40,9 @@ export function road(name: string, fn: RoadFn): void {
   roads.push({ name, fn });
 }
 
+// The presses of the road that runs now report here.
+let reportPress: (problems: PressProblem[]) => void = () => {};
+
 const chromeArgs = [
   '--disable-gpu',
   '--disable-quic',
@@ -66,11 +70,17 @@ export async function runRoads(): Promise<void> {
   for (const { name, fn } of roads) {
     if (only && !name.includes(only)) continue;
     sandbox.state.reset();
+    // A phone: its layout viewport, touch input and a dense screen.
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
     });
     const page = await context.newPage();
+    const pressProblems: PressProblem[] = [];
+    reportPress = (problems) => pressProblems.push(...problems);
+    watchPresses(page.locator('body'), (problems) => reportPress(problems));
     const pageErrors: Error[] = [];
     page.on('pageerror', (e) => pageErrors.push(e));
     const r: Road = {
@@ -121,6 +131,8 @@ export async function runRoads(): Promise<void> {
       await fn(r);
       if (pageErrors.length)
         throw new Error(`page error: ${pageErrors.map((e) => e.message).join(' | ')}`);
+      const pressed = [...new Set(pressProblems.map((p) => `"${p.control}" ${p.problem}`))];
+      if (pressed.length) throw new Error(`a pressed control ${pressed.join('; ')}`);
       passed += 1;
       console.log(`ok   ${name} (${Date.now() - t0} ms)`);
     } catch (e) {

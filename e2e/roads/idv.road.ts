@@ -118,3 +118,33 @@ road(
     expect(signOuts.length >= 1, 'no sign-out request went out');
   },
 );
+
+for (const [choice, outcome] of [
+  ['Approve', 'the check finishes and the thanks card shows'],
+  ['Decline', 'the member is back on the rewards without the thanks card'],
+] as const) {
+  road(
+    `identity verification: the vendor stand-in played by hand, ${choice}: ${outcome}`,
+    async (r) => {
+      const { page } = r;
+      await r.scenario({ redeem: 'veriff', veriffRequired: true });
+      await r.open(await signedInMember(r.sandbox.url));
+      await page.getByRole('tab', { name: 'REWARDS' }).click({ timeout });
+      await shows(page.getByText('$10', { exact: true }));
+      await redeemFirstReward(page);
+      await page.getByRole('button', { name: 'Verify to redeem' }).click();
+      const vendor = page.getByRole('dialog', { name: 'Identity check' });
+      await shows(vendor);
+      if (choice === 'Approve') await r.shot('idv-vendor-stand-in');
+      await vendor.getByRole('button', { name: choice }).click();
+      await hidden(vendor);
+      const thanks = page.getByText('Thanks for verifying your identity');
+      if (choice === 'Approve') {
+        await shows(thanks);
+      } else {
+        await shows(page.getByRole('button', { name: 'Redeem now' }).first());
+        expect((await thanks.count()) === 0, 'a declined check showed the thanks card');
+      }
+    },
+  );
+}

@@ -180,8 +180,11 @@ road(
     );
     same(await posted(r, preferencesPath), [], 'posts before the member acted in the settings');
 
-    await drive('permissions.setAdTrackingLimited', true);
-    await leaveAndReturn(page);
+    // The settings page of the stand-in: the member limits ad tracking there and comes back.
+    const settings = page.getByRole('dialog', { name: 'Ads' });
+    await settings.waitFor({ timeout });
+    await settings.getByRole('checkbox', { name: 'Limit ad tracking' }).check();
+    await settings.getByRole('button', { name: 'Back to the app' }).click();
     await switchesShow(page, false, false);
     await drive('permissions.set', 'notifications', 'granted');
     await leaveAndReturn(page);

@@ -116,6 +116,8 @@ async function registerAndOnboard(r: Road, email: string): Promise<void> {
   await button(page, 'MAYBE LATER').click();
   await page.getByRole('heading', { name: 'Uncover The World Around You' }).waitFor({ timeout });
   await button(page, 'ENABLE TRACKING ACCESS').click();
+  // The ads settings page of the stand-in; the member goes back to the app.
+  await page.getByRole('button', { name: 'Back to the app' }).click();
   await button(page, 'Menu').waitFor({ timeout });
 
   const opened = (await drive('permissions.opened')) as string[];

@@ -69,6 +69,18 @@ test('builds member-account headers, with the token only while signed in', async
   assert.equal('Authorization' in getKorRequestHeaders(), false);
 });
 
+test('leaves "Referer" to the browser when it runs in one', () => {
+  const scope = globalThis as { document?: unknown };
+  scope.document = {};
+  try {
+    assert.equal('Referer' in getMemberHeaders({ referer: true }), false);
+    assert.equal('Referer' in getMemberSessionHeaders({ referer: true }), false);
+  } finally {
+    delete scope.document;
+  }
+  assert.equal(getMemberHeaders({ referer: true })['Referer'], 'fennaro');
+});
+
 test('builds the member-API, FKor, survey-router, asset and promotion families', async () => {
   await setKorUserToken({ authToken: 'kor-token', veskSessionId: 'vesk-1', locale: 'en_US' });
   const json = { 'Content-Type': 'application/json' };

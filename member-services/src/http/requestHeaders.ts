@@ -31,6 +31,13 @@ export function getFkorRequestHeaders(withToken: boolean = false): RequestHeader
   return headers;
 }
 
+// A browser refuses to let a page set "Referer" (it sends its own and logs the attempt).
+function putReferer(headers: RequestHeaders): void {
+  if (typeof (globalThis as { document?: unknown }).document === 'undefined') {
+    headers['Referer'] = appConfig.korId;
+  }
+}
+
 export interface MemberHeaderOptions {
   /** Adds "Referer" with the brand's member-account id. */
   referer?: boolean;
@@ -45,7 +52,7 @@ export function getMemberSessionHeaders(options: MemberHeaderOptions = {}): Requ
   if (options.deviceType) {
     headers['X-Device-Type'] = appConfig.deviceType === DeviceType.PHONE ? 'SMARTPHONE' : 'TABLET';
   }
-  if (options.referer) headers['Referer'] = appConfig.korId;
+  if (options.referer) putReferer(headers);
   return headers;
 }
 
@@ -54,7 +61,7 @@ export function getMemberHeaders(
   options: Pick<MemberHeaderOptions, 'referer'> = {},
 ): RequestHeaders {
   const headers: RequestHeaders = { 'Content-Type': json };
-  if (options.referer) headers['Referer'] = appConfig.korId;
+  if (options.referer) putReferer(headers);
   return headers;
 }
 

@@ -45,6 +45,18 @@ const logo = (colour, dark, letter) => (c) => {
   c.fill(rect(37, 19, 40, 6, 3), colour);
 };
 
+// One colour with the letter cut out, so a tinted copy still reads as the logo.
+const oneColourLogo = (colour, letter) => (c) => {
+  c.fill(
+    union(
+      subtract(rect(2, 2, 29, 29, 7), place(letter, 0.29, 2, 2)),
+      rect(37, 8, 58, 7, 3.5),
+      rect(37, 19, 40, 6, 3),
+    ),
+    colour,
+  );
+};
+
 const background = (top, bottom, accents) => (c) => {
   c.paint(c.gradient(0, 0, 0, 178, top, bottom));
   for (const [x, y, r, colour] of accents) c.fill(circle(x, y, r), colour);
@@ -135,7 +147,7 @@ export const filePictures = [
   // Brand logos, backgrounds and heroes
   ['TAMR_LOGO', 'resources', 'tamr_logo', 240, 80, logo(T.green, T.dark, m.letterT())],
   ['KX_LOGO', 'kelvix', 'kx_logo', 240, 80, logo(K.main, K.dark, m.letterK())],
-  ['FENNARO_LOGO', 'fennaro', 'fennaro_logo', 240, 80, logo(F.orange, F.deep, m.letterF())],
+  ['FENNARO_LOGO', 'fennaro', 'fennaro_logo', 240, 80, oneColourLogo(F.orange, m.letterF())],
   [
     'TamrBackground',
     'resources',

@@ -15,7 +15,7 @@ function modal(props: Partial<StatusModalProps> = {}) {
 const buttonTexts = () =>
   screen.queryAllByRole('button').map((button) => within(button).getByText(/./).props.children);
 const heightOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).minHeight;
 const picture = () => screen.UNSAFE_getByType(Image).props.source;
 
 /** The backdrop's opacity and the box's offset as drawn. */
@@ -119,9 +119,9 @@ describe('StatusModal', () => {
     expect(heightOf('status-modal-card')).toBe(card);
   });
 
-  it('gives the title and message section the height asked for', () => {
+  it('gives the title and message section at least the height asked for', () => {
     render(modal({ customBodyHeight: 140 }));
-    expect(screen.getByText('Saved').parent?.parent).toHaveStyle({ height: 140 });
+    expect(screen.getByText('Saved').parent?.parent).toHaveStyle({ minHeight: 140 });
   });
 
   it.each<[string, Partial<StatusModalProps>, unknown]>([

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { PackageImages } from '../assets/PackageImages';
 import { Icon } from '../controls/Icon';
 import { StatusCommonStyles as styles, TAMRCommonStyles } from '../theme/commonStyles';
+import { nativeAnimations } from '../utils/nativeAnimations';
 
 export interface StatusModalProps {
   visible: boolean;
@@ -19,7 +20,7 @@ export interface StatusModalProps {
   isHappy?: boolean;
   /** The Kelvix set of pictures. */
   isKX?: boolean;
-  /** The box's height; the card is 70 lower, the part of the picture above it. */
+  /** The box's least height; the card is 70 lower, the part of the picture above it. */
   customModalHeight?: number;
   customBodyHeight?: number;
   customPrimaryStyle?: StyleProp<ViewStyle>;
@@ -71,8 +72,12 @@ export function StatusModal(props: StatusModalProps) {
       return;
     }
     const animation = Animated.parallel([
-      Animated.timing(opacity, { toValue: backdropOpacity, duration, useNativeDriver: true }),
-      Animated.timing(offset, { toValue: 0, duration, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: backdropOpacity,
+        duration,
+        useNativeDriver: nativeAnimations,
+      }),
+      Animated.timing(offset, { toValue: 0, duration, useNativeDriver: nativeAnimations }),
     ]);
     animation.start();
     return () => animation.stop();
@@ -95,7 +100,7 @@ export function StatusModal(props: StatusModalProps) {
           style={[
             styles.hiddenContainer,
             expanded ? styles.expandedHiddenContainer : undefined,
-            hasCustomHeight ? { height: customModalHeight } : undefined,
+            hasCustomHeight ? { minHeight: customModalHeight } : undefined,
           ]}
         >
           <View
@@ -103,7 +108,7 @@ export function StatusModal(props: StatusModalProps) {
             style={[
               styles.container,
               expanded ? styles.expandedContainer : undefined,
-              hasCustomHeight ? { height: customModalHeight - pictureAboveCard } : undefined,
+              hasCustomHeight ? { minHeight: customModalHeight - pictureAboveCard } : undefined,
             ]}
           >
             <View style={styles.flexFill} />
@@ -111,7 +116,7 @@ export function StatusModal(props: StatusModalProps) {
               style={[
                 styles.bodySection,
                 evenly,
-                customBodyHeight !== undefined ? { height: customBodyHeight } : undefined,
+                customBodyHeight !== undefined ? { minHeight: customBodyHeight } : undefined,
               ]}
             >
               <Text style={styles.title}>{title}</Text>

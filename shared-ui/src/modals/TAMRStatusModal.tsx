@@ -7,6 +7,7 @@ import Button, { ButtonTypes } from '../controls/Button';
 import { TAMRCommonLocale } from '../texts/TAMRCommonLocale';
 import { colors } from '../theme/colors';
 import { TAMRCommonStyles, TAMRCustomModalStyles as styles } from '../theme/commonStyles';
+import { nativeAnimations } from '../utils/nativeAnimations';
 
 export interface TAMRStatusModalProps {
   visible: boolean;
@@ -56,8 +57,16 @@ export function TAMRStatusModal({
       return;
     }
     const animation = Animated.parallel([
-      Animated.timing(opacity, { toValue: backdropOpacity, duration, useNativeDriver: true }),
-      Animated.timing(offset, { toValue: extraPosition, duration, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: backdropOpacity,
+        duration,
+        useNativeDriver: nativeAnimations,
+      }),
+      Animated.timing(offset, {
+        toValue: extraPosition,
+        duration,
+        useNativeDriver: nativeAnimations,
+      }),
     ]);
     animation.start();
     return () => animation.stop();

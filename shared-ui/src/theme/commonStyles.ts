@@ -83,25 +83,33 @@ export const TAMRCustomModalStyles = StyleSheet.create({
   },
 });
 
-/** The status pop-up: a 320 box (360 expanded) holding a card 70 lower, under a 150 circle. */
+/**
+ * The status pop-up: a 320 box (360 expanded) holding a card 70 lower, under a 150 circle. The
+ * heights are the least they take: a longer text grows the card rather than cutting its button.
+ */
 export const StatusCommonStyles = StyleSheet.create({
   absolute: { ...cover, zIndex: 500 },
   flexFill: { flex: 1 },
   padding15: { padding: 15 },
   marginTop5: { marginTop: 5 },
   marginLeft10: { marginLeft: 10 },
-  bodySection: { height: 100, justifyContent: 'center', paddingHorizontal: 15 },
+  bodySection: { minHeight: 100, justifyContent: 'center', paddingHorizontal: 15 },
   opacityWrapper: { ...screenOverlay, backgroundColor: colors.BLACK },
-  hiddenContainer: { height: 320, width: '70%', justifyContent: 'flex-end', alignSelf: 'center' },
-  expandedHiddenContainer: { height: 360 },
+  hiddenContainer: {
+    minHeight: 320,
+    width: '70%',
+    justifyContent: 'flex-end',
+    alignSelf: 'center',
+  },
+  expandedHiddenContainer: { minHeight: 360 },
   container: {
-    height: 250,
+    minHeight: 250,
     backgroundColor: colors.White,
     borderRadius: 10,
     paddingTop: 80,
     overflow: 'hidden',
   },
-  expandedContainer: { height: 290 },
+  expandedContainer: { minHeight: 290 },
   title: {
     fontFamily: font.gillSansBold,
     fontSize: 18,

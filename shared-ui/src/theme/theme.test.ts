@@ -94,7 +94,7 @@ describe('style sheets', () => {
   });
 
   it('keeps a status card 70 lower than its box', () => {
-    const height = (style: unknown) => flat(style).height as number;
+    const height = (style: unknown) => flat(style).minHeight as number;
     expect(height(StatusCommonStyles.hiddenContainer) - height(StatusCommonStyles.container)).toBe(
       70,
     );

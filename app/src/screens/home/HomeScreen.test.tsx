@@ -202,7 +202,9 @@ describe('the Home frame', () => {
       }),
     );
     expect(screen.getByText('Code sent')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('status-modal-box').props.style).height).toBe(270);
+    expect(StyleSheet.flatten(screen.getByTestId('status-modal-box').props.style).minHeight).toBe(
+      270,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Code sent')).toBeNull();
 
@@ -214,9 +216,9 @@ describe('the Home frame', () => {
         primaryText: 'OK',
       }),
     );
-    expect(StyleSheet.flatten(screen.getByTestId('status-modal-box').props.style).height).not.toBe(
-      270,
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('status-modal-box').props.style).minHeight,
+    ).not.toBe(270);
   });
 
   it.each([

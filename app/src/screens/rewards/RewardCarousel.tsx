@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { appColors } from '../../resources/appColors';
@@ -12,6 +13,11 @@ export interface RewardCarouselProps {
   redeemDisabled?: boolean;
   onRedeem: (item: RewardItem) => void;
 }
+
+// A browser ignores the snap interval; CSS scroll snapping rests a touch swipe on one card.
+const webSnap = Platform.OS === 'web';
+const snapList = (webSnap ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
+const snapItem = (webSnap ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
 
 const keyOf = (item: RewardItem) => `${String(item.option.panelId)}${String(item.option.rewardId)}`;
 
@@ -40,7 +46,7 @@ export function RewardCarousel({
         horizontal
         data={items}
         keyExtractor={keyOf}
-        style={styles.list}
+        style={[styles.list, snapList]}
         contentContainerStyle={{ paddingHorizontal: inset }}
         showsHorizontalScrollIndicator={false}
         snapToInterval={itemWidth}
@@ -50,13 +56,15 @@ export function RewardCarousel({
         scrollEventThrottle={16}
         onScroll={onScroll}
         renderItem={({ item }) => (
-          <RewardTile
-            item={item}
-            width={itemWidth}
-            contentWidth={contentWidth}
-            disabled={redeemDisabled}
-            onRedeem={onRedeem}
-          />
+          <View style={snapItem}>
+            <RewardTile
+              item={item}
+              width={itemWidth}
+              contentWidth={contentWidth}
+              disabled={redeemDisabled}
+              onRedeem={onRedeem}
+            />
+          </View>
         )}
       />
       <View style={styles.dots}>

@@ -5,6 +5,7 @@ import { PackageImages } from '../../assets/PackageImages';
 import { Icon } from '../../controls/Icon';
 import { achievementsPageStyles as styles } from './achievementsPageStyles';
 import { getRefinedBadgeDescription } from './getRefinedBadgeDescription';
+import { nativeAnimations } from '../../utils/nativeAnimations';
 
 export interface BadgeModalProps {
   visible: boolean;
@@ -41,8 +42,12 @@ export function BadgeModal({
     }
     const rise = -(Dimensions.get('window').height / 2) - halfCard - extraPosition;
     const animation = Animated.parallel([
-      Animated.timing(opacity, { toValue: layerOpacity, duration, useNativeDriver: true }),
-      Animated.timing(offset, { toValue: rise, duration, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: layerOpacity,
+        duration,
+        useNativeDriver: nativeAnimations,
+      }),
+      Animated.timing(offset, { toValue: rise, duration, useNativeDriver: nativeAnimations }),
     ]);
     animation.start();
     return () => animation.stop();

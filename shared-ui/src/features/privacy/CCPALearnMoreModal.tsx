@@ -6,6 +6,7 @@ import Button, { ButtonTypes } from '../../controls/Button';
 import { useApp } from '../../state';
 import { colors } from '../../theme/colors';
 import { formatString } from '../../utils/stringHelpers';
+import { nativeAnimations } from '../../utils/nativeAnimations';
 
 export interface CCPALearnMoreModalProps {
   visible: boolean;
@@ -35,8 +36,12 @@ export function CCPALearnMoreModal({
     offset.setValue(Dimensions.get('screen').height);
     if (!visible) return;
     const animation = Animated.parallel([
-      Animated.timing(opacity, { toValue: backdropOpacity, duration, useNativeDriver: true }),
-      Animated.timing(offset, { toValue: 0, duration, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: backdropOpacity,
+        duration,
+        useNativeDriver: nativeAnimations,
+      }),
+      Animated.timing(offset, { toValue: 0, duration, useNativeDriver: nativeAnimations }),
     ]);
     animation.start();
     return () => animation.stop();

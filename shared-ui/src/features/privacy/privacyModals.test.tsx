@@ -45,7 +45,8 @@ describe('first notice and confirmation', () => {
     const onConfirm = jest.fn();
     render(<CCPAConfirmModal appName={appName} visible onConfirm={onConfirm} />);
     expect(screen.getByText('Thank you, we are now processing your request.')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId(box).props.style).height).toBe(height);
+    const style = StyleSheet.flatten(screen.getByTestId(box).props.style);
+    expect(style.minHeight ?? style.height).toBe(height);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole('button')).toHaveLength(1);

@@ -42,10 +42,21 @@ export const tilesStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   pictureFill: { ...fill, width: '100%', height: '100%' },
-  pictureLines: { alignItems: 'center', justifyContent: 'center' },
-  kxAmount: { fontSize: 14, fontFamily: font.gillSansBold, color: colors.BLACK },
+  // A long amount ("$12.50 USD") wraps inside the strip, centred and clear of its edges.
+  pictureLines: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  kxAmount: {
+    fontSize: 14,
+    fontFamily: font.gillSansBold,
+    color: colors.BLACK,
+    textAlign: 'center',
+  },
   kxTime: { fontSize: 11, fontFamily: font.gillSans, color: colors.BLACK },
-  fennaroAmount: { fontSize: 16, fontFamily: font.gillSansBold, color: colors.BLACK },
+  fennaroAmount: {
+    fontSize: 16,
+    fontFamily: font.gillSansBold,
+    color: colors.BLACK,
+    textAlign: 'center',
+  },
   fennaroTime: { fontSize: 13, fontFamily: font.gillSans, color: colors.BLACK },
   kxBackfillPicture: { width: 90, height: 70, alignSelf: 'center' },
   fennaroBackfillStrip: { width: 65, height: '100%', overflow: 'hidden' },
@@ -152,6 +163,13 @@ export const tilesStyles = StyleSheet.create({
   verticalList: { paddingTop: 10 },
   fennaroListBackground: { backgroundColor: '#ccc' },
   listEnd: { height: 80 },
-  noSurveyBox: { marginTop: 60, marginHorizontal: 30 },
+  // Its own light ground: the dashboard's pattern shows through where no tile lies.
+  noSurveyBox: {
+    marginTop: 60,
+    marginHorizontal: 30,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.White,
+  },
   noSurveyText: { fontSize: 16, textAlign: 'center', color: colors.DarkGray },
 });

@@ -6,6 +6,7 @@ import { PackageImages } from '../../../assets/PackageImages';
 import { Icon } from '../../../controls/Icon';
 import { rewardStyles } from '../rewardStyles';
 import { smsSheetStyles as styles } from './smsSheetStyles';
+import { nativeAnimations } from '../../../utils/nativeAnimations';
 
 // Read once when the package loads.
 const screenHeight = Dimensions.get('screen').height;
@@ -43,7 +44,7 @@ export function SMSSheet({
     const slide = Animated.timing(offset, {
       toValue: 0,
       duration: slideDuration,
-      useNativeDriver: true,
+      useNativeDriver: nativeAnimations,
     });
     slide.start();
     return () => slide.stop();
