@@ -84,6 +84,8 @@ describe('the package entry', () => {
         'validateEmail',
         'PackageImages',
         'AppWebView',
+        'webOriginOf',
+        'withoutDefaultPort',
         'showAlert',
         'Button',
         'ButtonTypes',
