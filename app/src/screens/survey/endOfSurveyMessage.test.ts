@@ -1,4 +1,4 @@
-import { hostOf, isTrustedEndPage, parseEndOfSurveyMessage } from './endOfSurveyMessage';
+import { isTrustedEndPage, parseEndOfSurveyMessage } from './endOfSurveyMessage';
 
 describe('parseEndOfSurveyMessage', () => {
   it.each([
@@ -13,50 +13,44 @@ describe('parseEndOfSurveyMessage', () => {
   });
 });
 
-describe('hostOf', () => {
-  it.each([
-    ['https://Router.Example.com/projects/pstart?psid=1', 'router.example.com'],
-    ['http://127.0.0.1:8080/svc/survey', '127.0.0.1:8080'],
-    ['https://router.example.com:443/x', 'router.example.com'],
-    ['http://user:pw@router.example.com/x', 'router.example.com'],
-    ['file:///data/app/index.html', undefined],
-    ['javascript:alert(1)', undefined],
-    ['/svc/survey/projects/pstart', undefined],
-    ['about:blank', undefined],
-  ])('%s has the host %s', (address, host) => {
-    expect(hostOf(address)).toBe(host);
-  });
-});
-
 describe('isTrustedEndPage', () => {
-  const router = 'router.example.com';
+  const router = 'https://router.example.com';
+  const ends = ['ends.example.org', 'ends.example.net:8443'];
   it.each([
-    ['the survey router', 'https://router.example.com/end?c=1', [], true],
-    ['the router on another port', 'https://router.example.com:8443/end', [], false],
-    ['a foreign host', 'https://evil.example.net/end', [], false],
-    ['a host that only ends like the router', 'https://notrouter.example.com/end', [], false],
-    ['a listed end-page host', 'https://ends.example.org/done', ['ends.example.org'], true],
-    ['a listed host on any port', 'http://ends.example.org:81/done', ['ends.example.org'], true],
+    ['the survey router', 'https://router.example.com/end?c=1', true],
+    ['the router with its default port written out', 'https://ROUTER.example.com:443/end', true],
+    ['the router over http', 'http://router.example.com/end', false],
+    ['the router on another port', 'https://router.example.com:8443/end', false],
+    ['a foreign host', 'https://evil.example.net/end', false],
+    ['a host that only ends like the router', 'https://notrouter.example.com/end', false],
+    ['a host that only begins like the router', 'https://router.example.com.evil.net/end', false],
+    ['user info naming the router', 'https://router.example.com@evil.example.net/end', false],
     [
-      'a listed host with its port',
-      'http://ends.example.org:81/done',
-      ['ends.example.org:81'],
-      true,
-    ],
-    [
-      'a listed host, another port',
-      'http://ends.example.org:82/done',
-      ['ends.example.org:81'],
+      'the router named in the query',
+      'https://evil.example.net/?https://router.example.com',
       false,
     ],
-    ['a page of no web address', 'about:blank', ['ends.example.org'], false],
-    ['a page whose address is unknown', '', [], false],
-  ])('%s: %s', (_case, page, endHosts, trusted) => {
-    expect(isTrustedEndPage(page, router, endHosts)).toBe(trusted);
+    ['a listed end-page host', 'https://ends.example.org/done', true],
+    ['a listed host over http', 'http://ends.example.org/done', false],
+    ['a listed host without a port, on another port', 'https://ends.example.org:8443/done', false],
+    ['a listed host with its port', 'https://ends.example.net:8443/done', true],
+    ['a listed host with a port, on the default one', 'https://ends.example.net/done', false],
+    ['a listed host with a port, on another one', 'https://ends.example.net:9443/done', false],
+    ['a page of no web address', 'about:blank', false],
+    ['a page of another scheme naming the router', 'javascript://router.example.com/%0a1', false],
+    ['a page whose address is unknown', '', false],
+  ])('%s: %s', (_case, page, trusted) => {
+    expect(isTrustedEndPage(page, router, ends)).toBe(trusted);
   });
 
-  it('tells 127.0.0.1 and localhost apart', () => {
-    expect(isTrustedEndPage('http://localhost:8080/end', '127.0.0.1:8080', [])).toBe(false);
-    expect(isTrustedEndPage('http://127.0.0.1:8080/end', '127.0.0.1:8080', [])).toBe(true);
+  it('trusts a router of the web build at its own http origin, and only there', () => {
+    const local = 'http://127.0.0.1:8080';
+    expect(isTrustedEndPage('http://127.0.0.1:8080/svc/survey/end', local, [])).toBe(true);
+    expect(isTrustedEndPage('http://localhost:8080/svc/survey/end', local, [])).toBe(false);
+    expect(isTrustedEndPage('https://127.0.0.1:8080/svc/survey/end', local, [])).toBe(false);
+  });
+
+  it('trusts no page when the router address is not a web address', () => {
+    expect(isTrustedEndPage('https://router.example.com/end', undefined, [])).toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { webOriginOf, withoutDefaultPort } from 'shared-ui';
+
 /** The text that the survey page script posts: the end code, then "," and the project id. */
 export type EndOfSurveyMessage = string;
 
@@ -12,33 +14,20 @@ export function parseEndOfSurveyMessage(message: EndOfSurveyMessage): EndOfSurve
   return { code, projectId };
 }
 
-// Scheme, optional user info, then the host with its port.
-const AUTHORITY = /^(https?):\/\/(?:[^@/?#\\]*@)?([^/?#\\]+)/i;
-const DEFAULT_PORT: Record<string, string> = { http: ':80', https: ':443' };
-
-/** "host[:port]" of a web address, lower-cased and without the scheme's default port. */
-export function hostOf(address: string): string | undefined {
-  const match = AUTHORITY.exec(address.trim());
-  if (!match) return undefined;
-  const scheme = (match[1] ?? '').toLowerCase();
-  const host = (match[2] ?? '').toLowerCase();
-  const port = DEFAULT_PORT[scheme];
-  return port !== undefined && host.endsWith(port) ? host.slice(0, -port.length) : host;
-}
-
-const hostname = (host: string) => host.replace(/:\d+$/, '');
-
 /**
- * Whether a page may report a survey's end: it is on the survey router's host, or on a host of
- * the end-page setting (an entry without a port matches the host on any port).
+ * Whether a page may report a survey's end: a page of the survey router's own origin (scheme,
+ * host and port alike), or an https page whose host is an entry of the end-page setting, which
+ * names the port unless it is the default one.
  */
 export function isTrustedEndPage(
   pageUrl: string,
-  routerHost: string | undefined,
+  routerOrigin: string | undefined,
   endHosts: readonly string[],
 ): boolean {
-  const host = hostOf(pageUrl);
-  if (host === undefined) return false;
-  if (routerHost !== undefined && host === routerHost) return true;
-  return endHosts.some((entry) => entry === host || entry === hostname(host));
+  const origin = webOriginOf(pageUrl);
+  if (origin === undefined) return false;
+  if (origin === routerOrigin) return true;
+  if (!origin.startsWith('https://')) return false;
+  const host = origin.slice('https://'.length);
+  return endHosts.some((entry) => withoutDefaultPort(entry.toLowerCase(), 'https') === host);
 }
