@@ -89,9 +89,7 @@ export {
 } from './utils/stringHelpers';
 export { PackageImages } from './assets/PackageImages';
 export { AppWebView } from './platform/AppWebView';
-export { webOriginOf, withoutDefaultPort } from './platform/webAddress';
 export { showAlert } from './platform/alertDialog';
-export { default as Button, ButtonTypes } from './controls/Button';
 export type {
   AlertButton,
   AppWebViewProps,

@@ -1,8 +1,13 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppWebView } from 'shared-ui';
 
-import { isMemberAccountPage, payPalPageScript, readPayPalMessage } from './payPalPage';
+import { AppWebView } from '../../platform/AppWebView';
+import {
+  absoluteAddress,
+  isMemberAccountPage,
+  payPalPageScript,
+  readPayPalMessage,
+} from './payPalPage';
 
 export interface PayPalWebViewProps {
   uri: string;
@@ -17,9 +22,11 @@ export interface PayPalWebViewProps {
  * (another page could name an id), and only once.
  */
 export function PayPalWebView({ uri, headers, onSuccess, onError }: PayPalWebViewProps) {
+  // On the web build the page lies on the app's own origin, given as a path.
+  const page = absoluteAddress(uri);
   const reported = useRef(false);
   // The member's request headers go with the first request only, and only to that origin.
-  if (!isMemberAccountPage(uri)) return <View style={styles.page} />;
+  if (!isMemberAccountPage(page)) return <View style={styles.page} />;
 
   const onMessage = (data: string, url: string) => {
     if (reported.current || !isMemberAccountPage(url)) return;
@@ -33,7 +40,7 @@ export function PayPalWebView({ uri, headers, onSuccess, onError }: PayPalWebVie
   return (
     <AppWebView
       style={styles.page}
-      source={{ uri, headers }}
+      source={{ uri: page, headers }}
       httpsOnly
       injectedJavaScript={payPalPageScript}
       onMessage={onMessage}
@@ -51,3 +58,5 @@ export function PayPalWebView({ uri, headers, onSuccess, onError }: PayPalWebVie
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
+
+export default PayPalWebView;

@@ -1,4 +1,4 @@
-import { webOriginOf, withoutDefaultPort } from 'shared-ui';
+import { webOriginOf, withoutDefaultPort } from '../../platform/webAddress';
 
 /** The text that the survey page script posts: the end code, then "," and the project id. */
 export type EndOfSurveyMessage = string;

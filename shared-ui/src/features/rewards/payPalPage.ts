@@ -1,5 +1,6 @@
 import { Rewards } from 'member-services';
-import { webOriginOf } from 'shared-ui';
+
+import { webOriginOf } from '../../platform/webAddress';
 
 /**
  * Runs in the PayPal page after each load. Once the page has a result ("PaypalStatus") it

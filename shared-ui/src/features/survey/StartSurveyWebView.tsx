@@ -1,9 +1,11 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppWebView, showAlert, webOriginOf } from 'shared-ui';
-import type { WebPageLoadError, WebPageNavigation } from 'shared-ui';
 
-import { surveyEndHosts } from '../../settings';
+import { surveyEndHostsSetting } from '../../constants/settings';
+import { showAlert } from '../../platform/alertDialog';
+import { AppWebView } from '../../platform/AppWebView';
+import type { WebPageLoadError, WebPageNavigation } from '../../platform/types';
+import { webOriginOf } from '../../platform/webAddress';
 import { isTrustedEndPage, parseEndOfSurveyMessage } from './endOfSurveyMessage';
 import { surveyPageAddress } from './surveyPageAddress';
 import { surveyPageScript } from './surveyPageScript';
@@ -18,6 +20,8 @@ export interface StartSurveyWebViewProps {
 const refused = 'net::ERR_CONNECTION_REFUSED';
 
 const styles = StyleSheet.create({ view: { flex: 1 } });
+
+const surveyEndHosts = surveyEndHostsSetting();
 
 /** The survey's pages, with the script that reports the survey's end. */
 export function StartSurveyWebView({ uri, endOfSurvey, onError }: StartSurveyWebViewProps) {
