@@ -5,6 +5,7 @@ import { onBackgroundMessage } from './src/backgroundMessage';
 import { EntryRoot } from './src/EntryRoot';
 import { nativeSplash } from './src/platform/nativeSplash';
 import { pushMessaging } from './src/platform/pushMessaging';
+import { clearWebViewCookiesAtSessionEnds } from './src/webViewCookiesAtSessionEnd';
 
 // The native splash stays up until the start-up has answered.
 nativeSplash.preventAutoHide();
@@ -14,6 +15,8 @@ if (Platform.OS !== 'ios') {
 }
 
 AppRegistry.registerComponent(appInfo.name, () => EntryRoot);
+
+clearWebViewCookiesAtSessionEnds();
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });

@@ -40,6 +40,9 @@ jest.mock('@react-native-community/push-notification-ios', () =>
 jest.mock('react-native-appsflyer', () => jest.requireActual('./mocks/appsflyer'));
 jest.mock('@veriff/react-native-sdk', () => jest.requireActual('./mocks/veriff'));
 jest.mock('expo-secure-store', () => jest.requireActual('./mocks/expo-secure-store'));
+jest.mock('@preeternal/react-native-cookie-manager', () =>
+  jest.requireActual('./mocks/cookie-manager'),
+);
 jest.mock('expo-splash-screen', () => jest.requireActual('./mocks/expo-splash-screen'));
 jest.mock('expo-tracking-transparency', () =>
   jest.requireActual('./mocks/expo-tracking-transparency'),

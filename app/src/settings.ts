@@ -2,7 +2,8 @@
  * Build-time settings of the app. Each is read as a literal `process.env.EXPO_PUBLIC_*` so the
  * bundler can inline it; nothing real is committed, and unset values fall back to the sandbox.
  * Each variable is read in one place only: the service records in the library's settings, the
- * brand sites, store links and tax-form contact in the shared package's settings, the rest here.
+ * brand sites, store links, tax-form contact and survey end-page hosts in the shared package's
+ * settings, the rest here.
  */
 
 export interface PushProjectRecord {
@@ -66,9 +67,3 @@ export const firebaseConfig = {
 
 export const appsflyerDevKey = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '';
 export const appsflyerAppId = process.env.EXPO_PUBLIC_APPSFLYER_APP_ID ?? '';
-
-/** Hosts besides the survey router's whose pages may report a survey's end code. */
-export const surveyEndHosts: string[] = (process.env.EXPO_PUBLIC_SURVEY_END_HOSTS ?? '')
-  .split(',')
-  .map((h) => h.trim().toLowerCase())
-  .filter(Boolean);

@@ -116,6 +116,42 @@ road('rewards: the PayPal page reports an id, and the redemption is posted with 
   if (item.panelId !== 2333 || item.rewardId !== 51) throw new Error(JSON.stringify(item));
 });
 
+road(
+  "rewards: a PayPal payout passes through the provider's own step and is posted with the id",
+  async (r) => {
+    await r.scenario({ paypal: 'provider' });
+    const page = await rewardsTab(r);
+    const tabs: string[] = [];
+    r.context.on('page', (tab) => tabs.push(tab.url()));
+
+    await redeemTile(page, 3);
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('link', { name: 'Continue with PayPal' }).click({ timeout });
+    await frame.getByRole('heading', { name: 'Pay with PayPal' }).waitFor({ timeout });
+    // The provider's step lies on a host of its own.
+    const step = page.frames().find((f) => f !== page.mainFrame());
+    const here = new URL(r.sandbox.url).hostname;
+    if (!step || new URL(step.url()).hostname === here) {
+      throw new Error(`the provider's step is on ${step?.url()}`);
+    }
+    await r.shot('rewards-paypal-provider');
+    await frame.getByRole('link', { name: 'Approve and return' }).click();
+    await page.getByText('Order submitted').waitFor({ timeout });
+
+    const [post, ...more] = await redemptions(r);
+    const item = (post?.body as { body?: { redeemList?: Record<string, unknown>[] } })?.body
+      ?.redeemList?.[0];
+    if (more.length || !item || !/^PP-[0-9A-F]{8}$/.test(String(item.partnerAssignedId))) {
+      throw new Error(`redemption posts: ${JSON.stringify(await redemptions(r))}`);
+    }
+    const visited = (await r.requests()).map((q) => q.path);
+    if (!visited.includes('/svc/provider/paypal/approve')) {
+      throw new Error("the provider's step was not visited");
+    }
+    if (tabs.length) throw new Error(`tabs opened: ${tabs.join(', ')}`);
+  },
+);
+
 road('rewards: a PayPal message from a page on another host is ignored', async (r) => {
   await r.scenario({ paypal: 'foreignHost' });
   const page = await rewardsTab(r);

@@ -148,3 +148,43 @@ road(
     if (await page.getByText('You earned a reward!').count()) throw new Error('an outcome showed');
   },
 );
+
+road(
+  'survey: a page that moves itself to a phone call or to an app stays and opens nothing',
+  async (r) => {
+    await r.scenario({ surveyPage: 'schemeMoves' });
+    const page = await dashboard(r);
+    const tabs: string[] = [];
+    r.context.on('page', (tab) => tabs.push(tab.url()));
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await takeFirstSurvey(page);
+
+    const frame = surveyFrame(page);
+    await frame.getByText('Moves tried: 2', { exact: true }).waitFor({ timeout });
+    await page.waitForTimeout(1000);
+    // Still the survey page: the count of its tries is there, and the frame never left it.
+    await frame.getByRole('heading', { name: 'Thank you for taking part' }).waitFor({ timeout });
+    await frame.getByText('Moves tried: 2', { exact: true }).waitFor({ timeout });
+    const survey = page.frames().find((f) => f !== page.mainFrame());
+    if (!survey?.url().includes('/svc/survey/projects/pstart')) {
+      throw new Error(`the survey frame holds ${survey?.url()}`);
+    }
+    // A frame that may neither open windows nor move the app cannot hand an address outside.
+    const sandbox = (await page.locator('iframe[title="web page"]').getAttribute('sandbox')) ?? '';
+    if (
+      /allow-popups|allow-top-navigation/.test(sandbox) ||
+      !sandbox.includes('allow-same-origin')
+    ) {
+      throw new Error(`the survey frame runs in "${sandbox}"`);
+    }
+    if (tabs.length || dialogs.length) {
+      throw new Error(`opened: ${JSON.stringify({ tabs, dialogs })}`);
+    }
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout });
+  },
+);

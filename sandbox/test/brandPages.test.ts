@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useSandbox } from './sandboxClient';
 
-const { sandbox: sb } = useSandbox();
+const { sandbox: sb, scenario } = useSandbox();
+const otherName = () =>
+  sb.url.includes('//localhost')
+    ? sb.url.replace('//localhost', '//127.0.0.1')
+    : sb.url.replace('//127.0.0.1', '//localhost');
 
 async function page(path: string) {
   const res = await fetch(sb.url + path);
@@ -29,5 +33,21 @@ describe('brand pages', () => {
     const answer = await page('/svc/brand/%3Cb%3E/us/terms?display=%3Cscript%3E');
     assert.doesNotMatch(answer.text, /<b>|<script>/);
     assert.match(answer.text, /&lt;b&gt;/);
+  });
+
+  it("links a partner's offers under the loopback host's other name", async () => {
+    const answer = await page('/svc/brand/fennaro/us/privacy?display=mobile-app');
+    assert.ok(answer.text.includes(`href="${otherName()}/svc/brand/elsewhere?from=link"`));
+    const partner = await page('/svc/brand/elsewhere?from=link');
+    assert.match(partner.text, /<h1>Somewhere else<\/h1>/);
+  });
+
+  it('redirects every brand page to that other host when asked', async () => {
+    await scenario({ brandPage: 'otherHost' });
+    const res = await fetch(`${sb.url}/svc/brand/fennaro/us/terms?display=mobile-app`, {
+      redirect: 'manual',
+    });
+    assert.equal(res.status, 302);
+    assert.equal(res.headers.get('location'), `${otherName()}/svc/brand/elsewhere?from=redirect`);
   });
 });

@@ -227,6 +227,21 @@ describe('PayPal page', () => {
     assert.match(await page('?rewardId=51&step=approve'), /<div id="PaypalId">PP-/);
   });
 
+  it("passes through the provider's approval step on the other name, then back here", async () => {
+    await scenario({ paypal: 'provider' });
+    const other = sb.url.replace('//127.0.0.1', '//localhost');
+    const first = await page('?rewardId=51');
+    assert.ok(first.includes(`href="${other}/svc/provider/paypal/approve?rewardId=51"`), first);
+
+    const step = await (await fetch(`${other}/svc/provider/paypal/approve?rewardId=51`)).text();
+    assert.doesNotMatch(step, /PaypalStatus|postMessage/);
+    assert.ok(
+      step.includes(`href="${sb.url}${reward}/paypal/redeem?rewardId=51&amp;step=approve"`),
+      step,
+    );
+    assert.match(await page('?rewardId=51&step=approve'), /<div id="PaypalId">PP-/);
+  });
+
   it('escapes what the address carries', async () => {
     const html = await page('?rewardId=%22%3E%3Cscript%3Ex%3C%2Fscript%3E');
     assert.doesNotMatch(html, /<script>x/);

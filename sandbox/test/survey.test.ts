@@ -240,6 +240,14 @@ describe('survey router', () => {
     assert.doesNotMatch(await page(`${router}/projects/pstart?psid=S1-1`), /QrbFlurentEndOfSurvey/);
   });
 
+  it('moves a page to a phone call and to an app of its own when asked, showing no end', async () => {
+    await scenario({ surveyPage: 'schemeMoves' });
+    const moving = await page(`${router}/projects/pstart?psid=S1-1`);
+    assert.doesNotMatch(moving, /QrbFlurentEndOfSurvey|postMessage/);
+    assert.ok(moving.includes('["tel:+15550100","surveyapp://offer/1"]'));
+    assert.match(moving, /window\.location\.href = target/);
+  });
+
   it("sends the survey page on to an end page under the loopback host's other name", async () => {
     await scenario({ surveyPage: 'otherHost' });
     const start = await fetch(`${sb.url}${router}/projects/pstart?psid=S1-a%2Fb`, {

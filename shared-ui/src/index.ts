@@ -90,7 +90,6 @@ export {
 export { PackageImages } from './assets/PackageImages';
 export { AppWebView } from './platform/AppWebView';
 export { showAlert } from './platform/alertDialog';
-export { default as Button, ButtonTypes } from './controls/Button';
 export type {
   AlertButton,
   AppWebViewProps,

@@ -186,3 +186,10 @@ export interface DeviceStore {
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
 }
+
+// Web views' cookies
+
+export interface WebViewCookies {
+  /** Removes every cookie that the web views keep; resolves once the platform has. */
+  clear(): Promise<void>;
+}

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { giftCardPng } from '../fixtures/giftCardPng';
 import { memberLedger } from '../fixtures/ledger';
-import { payPalPage } from '../fixtures/payPalPage';
+import { payPalPage, payPalProviderPage } from '../fixtures/payPalPage';
 import {
   findRewardOption,
   optionRecord,
@@ -10,7 +10,7 @@ import {
   vendorColour,
 } from '../fixtures/rewardOptions';
 import type { SandboxMember } from '../members';
-import { base, korPrefix } from '../paths';
+import { base, korPrefix, otherLoopbackOrigin } from '../paths';
 import type { Router, SandboxReply, SandboxRequest } from '../router';
 import type { SandboxState } from '../state';
 import { FAILURE, korAnswer, korMember, notAuthorized, SUCCESS, wrapped } from './korAnswer';
@@ -22,6 +22,8 @@ export const sandboxSmsCode = '123456';
 export const redactedPhoneNumber = '***-***-0100';
 
 const reward = `${korPrefix}/activity/v3/reward`;
+/** The payment provider's pages, which the sandbox serves under the other loopback name. */
+const provider = '/svc/provider/paypal';
 
 /**
  * Reward options, their pictures and strings files, the SMS verification steps, redemption and
@@ -31,7 +33,8 @@ const reward = `${korPrefix}/activity/v3/reward`;
  * (HTTP 400 with the refusal body) | "serverError"; `sms` = "serverError" | "noBody";
  * `smsFlow` = the flow type the start step answers (default REQUIRED, NONE once verified);
  * `paypal` = "error" | "noStatus" | "emptyId" | "foreignHost" (the approval page lies on the
- * other name of the sandbox's host). The SMS code is 123456.
+ * other name of the sandbox's host) | "provider" (an approval step of the payment provider on
+ * that other name, which returns to the member-account page). The SMS code is 123456.
  */
 export function registerRewards(router: Router): void {
   router.get(`${reward}/claim/options`, (req) => {
@@ -65,16 +68,19 @@ export function registerRewards(router: Router): void {
       approved: req.query.get('step') === 'approve',
       mode: req.state.pick<string>('paypal', 'ok'),
       payPalId: `PP-${randomBytes(4).toString('hex').toUpperCase()}`,
-      foreignOrigin: otherHostName(req.origin),
+      foreignOrigin: otherLoopbackOrigin(req.origin),
       path: req.path,
+      providerPath: `${provider}/approve`,
     }),
   }));
-}
 
-/** The same server under its other name: to a browser, 127.0.0.1 and localhost are two hosts. */
-function otherHostName(origin: string): string {
-  if (origin.includes('//127.0.0.1')) return origin.replace('//127.0.0.1', '//localhost');
-  return origin.replace('//localhost', '//127.0.0.1');
+  router.get(`${provider}/approve`, (req) => {
+    const back = otherLoopbackOrigin(req.origin) ?? req.origin;
+    const rewardId = encodeURIComponent(req.query.get('rewardId') ?? '');
+    return {
+      html: payPalProviderPage(`${back}${reward}/paypal/redeem?rewardId=${rewardId}&step=approve`),
+    };
+  });
 }
 
 interface SmsRecord {

@@ -8,7 +8,7 @@ import {
   surveyOfPsid,
   type SurveyFixture,
 } from '../fixtures/surveys';
-import { base } from '../paths';
+import { base, otherLoopbackOrigin } from '../paths';
 import type { Router, SandboxReply, SandboxRequest } from '../router';
 import { creditTake, linkMember, recordTake } from './surveyCredit';
 
@@ -17,7 +17,8 @@ import { creditTake, linkMember, recordTake } from './surveyCredit';
  * push offers, postbacks of screener answers and the survey end pages.
  * Scenarios: `surveys` = "serverError" | "empty"; `surveyStart` = "serverError" (503) |
  * "refused" (404) | "noBody" (200 without a body), for start links, remote starts and
- * postbacks; `surveyPage` = "delayed" (end element added after the load) | "noEnd";
+ * postbacks; `surveyPage` = "delayed" (end element added after the load) | "noEnd" |
+ * "schemeMoves" (no end; the page's script moves it to a `tel:` and an app's own address);
  * `surveyEndCode` = an end code every end page shows; `surveyPage` = "otherHost" sends the
  * survey page on to an end page under the other name of the loopback host (localhost for
  * 127.0.0.1 and back), a page of another host to the app. The list's start links name the
@@ -99,7 +100,7 @@ export function registerSurvey(router: Router): void {
     const survey = surveyOfPsid(req.query.get('psid') ?? '');
     const endCode = req.state.pick<string>('surveyEndCode', survey?.endCode ?? 'COMPLETE');
     const mode = req.state.pick<string>('surveyPage', 'ok');
-    const other = otherHostOrigin(req.origin);
+    const other = otherLoopbackOrigin(req.origin);
     if (mode === 'otherHost' && other) {
       const psid = encodeURIComponent(req.query.get('psid') ?? '');
       return {
@@ -128,12 +129,6 @@ function routerFailure(req: SandboxRequest): SandboxReply | undefined {
 }
 
 /** The same server under the loopback host's other name; none for any other host. */
-function otherHostOrigin(origin: string): string | undefined {
-  const match = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.exec(origin);
-  if (!match) return undefined;
-  return `http://${match[1] === 'localhost' ? '127.0.0.1' : 'localhost'}${match[2] ?? ''}`;
-}
-
 const routerBase = (req: SandboxRequest) => `${req.origin}${base.survey}`;
 const newPsid = (surveyId: string) => `${surveyId}-${randomBytes(4).toString('hex')}`;
 

@@ -51,6 +51,14 @@ export function w9ContactEmailSetting(): string | undefined {
   return read(() => process.env.EXPO_PUBLIC_W9_CONTACT_EMAIL);
 }
 
+/** Hosts besides the survey router's whose https pages may report a survey's end code. */
+export function surveyEndHostsSetting(): string[] {
+  return (read(() => process.env.EXPO_PUBLIC_SURVEY_END_HOSTS) ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+}
+
 /** The identity-verification vendor's web site, whose information pages the app links to. */
 export function verificationVendorSiteSetting(): string | undefined {
   return read(() => process.env.EXPO_PUBLIC_VERIFICATION_VENDOR_SITE);

@@ -71,56 +71,58 @@ describe('app web view', () => {
     expect(screen.getByTestId('web-view').props.source).toEqual({ html: '<p>W-9</p>' });
   });
 
-  describe('keeping to its hosts', () => {
-    const hosts = ['help.fennaro.example', '127.0.0.1:8080'];
-    const shouldLoad = (url: string, isTopFrame = true) =>
-      screen.getByTestId('web-view').props.onShouldStartLoadWithRequest({ url, isTopFrame });
+  describe('loading', () => {
+    const view = () => screen.getByTestId('web-view');
+    const shouldLoad = (request: object) =>
+      view().props.onShouldStartLoadWithRequest({ isTopFrame: true, ...request }) as boolean;
 
-    beforeEach(() => {
-      jest.spyOn(Linking, 'openURL').mockResolvedValue(true).mockClear();
-      render(
-        <AppWebView source={{ uri: 'https://help.fennaro.example/faq' }} allowedHosts={hosts} />,
-      );
-    });
+    beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true).mockClear());
     afterEach(() => jest.restoreAllMocks());
 
     it.each([
-      ['a page of its site', 'https://help.fennaro.example/privacy', true, true],
-      [
-        'a page on another port of the listed host',
-        'http://127.0.0.1:8080/svc/brand/x',
-        true,
-        true,
-      ],
-      ['a frame inside the page', 'https://video.example/embed/1', false, true],
-      ['a blank page', 'about:blank', true, true],
-    ])('loads %s', (_case, url, isTopFrame, loads) => {
-      expect(shouldLoad(url, isTopFrame)).toBe(loads);
+      ['any web page', 'http://router.example.com/s/1', true, {}],
+      ['https pages', 'http://router.example.com/s/1', false, { httpsOnly: true }],
+      ['https pages', 'https://vendor.example/q/2', true, { httpsOnly: true }],
+      ['any web page', 'tel:+15550100', false, {}],
+      ['https pages', 'acmeapp://open', false, { httpsOnly: true }],
+    ])('a view keeping to %s answers %s with %p, opening nothing', (_rule, url, loads, props) => {
+      render(<AppWebView source={{ uri: 'https://router.example.com/s/1' }} {...props} />);
+
+      // The package hands an address outside this list to the system before the filter runs.
+      expect(view().props.originWhitelist).toEqual(['*']);
+      expect(shouldLoad({ url, navigationType: 'click' })).toBe(loads);
       expect(Linking.openURL).not.toHaveBeenCalled();
     });
 
-    it.each([
-      'https://shop.example/deal',
-      'http://HELP.fennaro.example.evil.example/',
-      'https://help.fennaro.example@evil.example/',
-    ])('opens %s outside the app instead', (url) => {
-      expect(shouldLoad(url)).toBe(false);
-      expect(Linking.openURL).toHaveBeenCalledWith(url);
-    });
+    describe('a view keeping to its hosts', () => {
+      const hosts = ['help.fennaro.example'];
+      const partner = 'https://partner.example/offers';
 
-    it.each(['javascript:alert(1)', 'file:///sdcard/x.html', 'intent://x#Intent;end'])(
-      'neither loads nor opens %s',
-      (url) => {
-        expect(shouldLoad(url)).toBe(false);
-        expect(shouldLoad(url, false)).toBe(false);
+      beforeEach(() => {
+        render(
+          <AppWebView source={{ uri: 'https://help.fennaro.example/faq' }} allowedHosts={hosts} />,
+        );
+      });
+
+      it('adds the tap report to its page and opens another host on an iOS tap only', () => {
+        expect(view().props.injectedJavaScript).toContain('appLinkTap');
+        expect(shouldLoad({ url: partner, navigationType: 'other' })).toBe(false);
         expect(Linking.openURL).not.toHaveBeenCalled();
-      },
-    );
-  });
+        expect(shouldLoad({ url: partner, navigationType: 'click' })).toBe(false);
+        expect(Linking.openURL).toHaveBeenCalledWith(partner);
+      });
 
-  it('filters nothing without a host list', () => {
-    render(<AppWebView source={{ uri: 'https://router.example.com/s/1' }} />);
+      it("opens another host when the page reports the member's tap on Android", () => {
+        const tappedAt = Date.now();
+        expect(shouldLoad({ url: partner })).toBe(false);
+        expect(Linking.openURL).not.toHaveBeenCalled();
 
-    expect(screen.getByTestId('web-view').props.onShouldStartLoadWithRequest).toBeUndefined();
+        view().props.onMessage({
+          nativeEvent: { data: JSON.stringify({ appLinkTap: partner, at: tappedAt }), url: '' },
+        });
+
+        expect(Linking.openURL).toHaveBeenCalledWith(partner);
+      });
+    });
   });
 });

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import type { AppWebViewProps, WebPageLoadError } from './types';
 import { inlinePage, pageBridge } from './webPage';
-import { isWebAddress } from './webAddress';
+import { isWebAddress, webOriginOf } from './webAddress';
+import { WebPageFilter } from './webPageRule';
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
@@ -10,6 +11,7 @@ const styles = StyleSheet.create({
 });
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+const hiddenFrameStyle = { ...frameStyle, visibility: 'hidden' } as const;
 
 // A frame does not tell its parent that a page failed to load, so browser tests play the
 // failure through the test hook: `window.__fennaroTest.webView.failLoad(description?)` makes
@@ -25,17 +27,34 @@ hookHost.__fennaroTest.webView = {
   },
 };
 
-function webOrigin(address: string): string | null {
-  if (!isWebAddress(address)) return null;
+/** The address of a page that posted: its own when the app can read it, else its origin. */
+function senderPage(view: Window | null | undefined, origin: string, inline: boolean): string {
+  if (origin === 'null') return inline ? 'about:srcdoc' : '';
   try {
-    return new URL(address).origin;
+    const href = view?.location.href;
+    if (href !== undefined && webOriginOf(href) === origin) return href;
   } catch {
-    return null;
+    // A page of another origin.
   }
+  return `${origin}/`;
+}
+
+/**
+ * The sandbox of a frame. No popups and no top navigation: a page opens nothing and cannot
+ * replace the app, and a browser refuses a sandboxed frame's move to another scheme. Only a
+ * frame into which the app puts its scripts keeps its origin.
+ */
+export function frameSandbox(kind: 'inline' | 'remote', scripts: boolean, injects: boolean) {
+  if (!scripts) return '';
+  if (kind === 'inline') return 'allow-scripts allow-forms';
+  return injects
+    ? 'allow-scripts allow-same-origin allow-forms allow-modals'
+    : 'allow-scripts allow-forms allow-modals';
 }
 
 // A browser stand-in for the device's web view. Request headers cannot travel with a frame's
-// request, and a page of another origin cannot take a script: such pages post themselves.
+// request, and a page of another origin can neither take a script nor be watched: such pages
+// post themselves, and only the browser's sandbox keeps them in.
 export function AppWebView({
   source,
   injectedJavaScript,
@@ -45,16 +64,27 @@ export function AppWebView({
   onLoadEnd,
   showLoading = false,
   javaScriptEnabled,
+  allowedHosts,
   style,
   testID,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(showLoading);
   const inline = 'html' in source;
-  const address = inline ? null : source.uri;
-  // Inline pages run sandboxed, with an opaque origin that posts as "null".
-  const expectedOrigin = inline ? 'null' : webOrigin(source.uri);
-  const loads = expectedOrigin !== null;
+  const address = !inline && isWebAddress(source.uri) ? source.uri : null;
+  const loads = inline || address !== null;
+  const ownOrigin = address !== null && webOriginOf(address) === webOriginOf(window.location.href);
+  const hostsKey = inline ? undefined : allowedHosts?.join(' ');
+  const keepsToHosts = hostsKey !== undefined;
+  const injects = ownOrigin && (injectedJavaScript !== undefined || keepsToHosts);
+  // A view that keeps to its hosts shows a page only once it knows where the page is.
+  const [shown, setShown] = useState(!keepsToHosts);
+  const filter = useMemo(
+    () =>
+      hostsKey !== undefined &&
+      new WebPageFilter({ kind: 'hosts', hosts: hostsKey.split(' ').filter(Boolean) }),
+    [hostsKey],
+  );
 
   // The page's address as the frame shows it; a page of another origin hides it.
   const currentUrl = useCallback(() => {
@@ -81,34 +111,63 @@ export function AppWebView({
   });
 
   useEffect(() => {
-    if (!onMessage || !expectedOrigin) return;
+    if (!onMessage || !loads) return;
     const receive = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow) return;
-      if (event.origin !== expectedOrigin) return;
-      if (typeof event.data === 'string') onMessage(event.data, currentUrl());
+      const view = frame.current?.contentWindow;
+      if (event.source !== view || typeof event.data !== 'string') return;
+      // As on a device, the view hands every message on with its page; the caller judges it.
+      onMessage(event.data, senderPage(view, event.origin, inline));
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, [onMessage, expectedOrigin, currentUrl]);
+  }, [onMessage, loads, inline]);
+
+  // A tap on a link to another host opens that page outside; the page itself stays.
+  const followTap = (event: MouseEvent) => {
+    if (!filter || !event.isTrusted) return;
+    const target = event.target as { closest?: (selector: string) => unknown } | null;
+    const link = target?.closest?.('a[href], area[href]') as { href?: unknown } | null;
+    if (!link || typeof link.href !== 'string') return;
+    const verdict = filter.request({ url: link.href, navigationType: 'click' });
+    if (verdict.load) return;
+    event.preventDefault();
+    if (verdict.open) Linking.openURL(verdict.open).catch(() => undefined);
+  };
 
   const onLoad = () => {
-    setLoading(false);
     const view = frame.current?.contentWindow;
     let url = address ?? 'about:srcdoc';
     let title = '';
+    let readable = false;
     if (!inline && view) {
       try {
         // Only a page of the app's own origin can be reached; others throw here.
         url = view.location.href;
         title = view.document.title;
-        if (injectedJavaScript) {
-          const script = view.document.createElement('script');
-          script.text = pageBridge(window.location.origin) + injectedJavaScript;
-          view.document.body.appendChild(script);
-        }
+        readable = true;
       } catch {
         // A page of another origin: nothing to read or inject.
       }
+    }
+    if (filter) {
+      // A page that left for another host (a redirect, a script's move) shows nothing of it.
+      const away = readable ? !filter.request({ url }).load : ownOrigin;
+      if (away) {
+        setShown(false);
+        view?.location.replace('about:blank');
+        return;
+      }
+      setShown(true);
+      if (readable && view) {
+        view.addEventListener('pagehide', () => setShown(false));
+        view.document.addEventListener('click', followTap, true);
+      }
+    }
+    setLoading(false);
+    if (readable && view && injectedJavaScript) {
+      const script = view.document.createElement('script');
+      script.text = pageBridge(window.location.origin) + injectedJavaScript;
+      view.document.body.appendChild(script);
     }
     onNavigationStateChange?.({
       url,
@@ -120,6 +179,7 @@ export function AppWebView({
     onLoadEnd?.();
   };
 
+  const scripts = javaScriptEnabled !== false;
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {loads &&
@@ -129,11 +189,11 @@ export function AppWebView({
             title="web page"
             style={frameStyle}
             // A page whose scripts are off runs none, the bridge included, as on a device.
-            sandbox={javaScriptEnabled === false ? '' : 'allow-scripts allow-forms'}
+            sandbox={frameSandbox('inline', scripts, false)}
             srcDoc={
-              javaScriptEnabled === false
-                ? source.html
-                : inlinePage(source.html, injectedJavaScript, window.location.origin)
+              scripts
+                ? inlinePage(source.html, injectedJavaScript, window.location.origin)
+                : source.html
             }
             onLoad={onLoad}
           />
@@ -141,9 +201,8 @@ export function AppWebView({
           <iframe
             ref={frame}
             title="web page"
-            style={frameStyle}
-            // No top navigation: a page must not replace the app around it.
-            sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"
+            style={shown ? frameStyle : hiddenFrameStyle}
+            sandbox={frameSandbox('remote', scripts, injects)}
             src={address ?? undefined}
             onLoad={onLoad}
           />

@@ -36,10 +36,18 @@ export interface AppWebViewProps {
   onLoadError?: (error: WebPageLoadError) => void;
   onLoadEnd?: () => void;
   /**
-   * Hosts whose pages load in the view. When given, the view keeps to them: a link to another
-   * web host opens outside the app, and any other address does not open.
+   * Hosts ("host[:port]") whose pages load in the view. When given, the view keeps to them: a
+   * page of another web host opens outside the app on the member's tap on a link to it, and a
+   * redirect or a script's move there neither loads nor opens. Without it the view loads web
+   * pages of any host. Pages of any scheme but http and https never load nor open.
    */
   allowedHosts?: readonly string[];
+  /** Without `allowedHosts`: only https pages load in the view, of any host. */
+  httpsOnly?: boolean;
+  /** Keeps no cookies or stored data beyond the view (Android: empties the app's cookie jar). */
+  incognito?: boolean;
+  /** Android: cookies of other sites that the page embeds. */
+  thirdPartyCookiesEnabled?: boolean;
   /** Shows a loading indicator while the first load runs. */
   showLoading?: boolean;
   javaScriptEnabled?: boolean;

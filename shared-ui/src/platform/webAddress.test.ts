@@ -1,4 +1,4 @@
-import { isWebAddress, webHostOf } from './webAddress';
+import { isWebAddress, webHostOf, webOriginOf } from './webAddress';
 import { inlinePage } from './webPage';
 
 describe('web address', () => {
@@ -27,6 +27,24 @@ describe('web address', () => {
     ['https:///path', undefined],
   ])('reads the host of %p as %p', (uri, host) => {
     expect(webHostOf(uri)).toBe(host);
+  });
+});
+
+describe('web origin', () => {
+  it.each([
+    ['https://Router.Example.com/projects/pstart?psid=1', 'https://router.example.com'],
+    ['HTTPS://router.example.com:443/x', 'https://router.example.com'],
+    ['https://router.example.com:80/x', 'https://router.example.com:80'],
+    ['http://user:pw@Example.com:80/a', 'http://example.com'],
+    ['http://127.0.0.1:8080/svc/survey', 'http://127.0.0.1:8080'],
+    ['https://kor.example.com@evil.test/', 'https://evil.test'],
+    ['file:///data/app/index.html', undefined],
+    ['javascript://router.example.com/%0aalert(1)', undefined],
+    ['/svc/survey/projects/pstart', undefined],
+    ['about:blank', undefined],
+    ['', undefined],
+  ])('of %p is %p', (uri, origin) => {
+    expect(webOriginOf(uri)).toBe(origin);
   });
 });
 

@@ -15,3 +15,22 @@ export function webHostOf(uri: string): string | undefined {
   const host = authority.slice(authority.lastIndexOf('@') + 1);
   return host === '' ? undefined : host;
 }
+
+const DEFAULT_PORTS: Record<string, string> = { http: ':80', https: ':443' };
+
+/** "host[:port]" without the default port of the scheme, so that equal places compare equal. */
+export function withoutDefaultPort(host: string, scheme: string): string {
+  const port = DEFAULT_PORTS[scheme];
+  return port !== undefined && host.endsWith(port) ? host.slice(0, -port.length) : host;
+}
+
+/**
+ * "scheme://host[:port]" of a web address, lower-cased, without user info or the default port;
+ * undefined for any other address.
+ */
+export function webOriginOf(uri: string): string | undefined {
+  const host = webHostOf(uri);
+  if (host === undefined) return undefined;
+  const scheme = /^https:/i.test(uri) ? 'https' : 'http';
+  return `${scheme}://${withoutDefaultPort(host, scheme)}`;
+}

@@ -1,15 +1,13 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Rewards } from 'member-services';
-import { ViewWithLoadingSpinner } from 'shared-ui';
+import { PayPalWebView, ViewWithLoadingSpinner } from 'shared-ui';
 
 import { Header } from '../../components/Header';
 import { NavigationType } from '../../components/NavigationType';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { appImages } from '../../resources/appImages';
 import { appStyles } from '../../resources/appStyles';
-import { absoluteAddress } from './payPalPage';
-import { PayPalWebView } from './PayPalWebView';
 
 /** The PayPal step of a redemption; its result goes back to the rewards screen. */
 export function PayPalWebScreen({ navigation, route }: RootScreenProps<'PayPalWeb'>) {
@@ -31,12 +29,7 @@ export function PayPalWebScreen({ navigation, route }: RootScreenProps<'PayPalWe
     <ViewWithLoadingSpinner style={styles.screen}>
       <Image source={appImages.VovizuzoDedazidAdez} style={appStyles.tileImg} />
       <Header navigationType={NavigationType.SubPage} onLeftMenuItem={() => navigation.goBack()} />
-      <PayPalWebView
-        uri={absoluteAddress(paypalWebUrl)}
-        headers={headers}
-        onSuccess={onSuccess}
-        onError={onError}
-      />
+      <PayPalWebView uri={paypalWebUrl} headers={headers} onSuccess={onSuccess} onError={onError} />
     </ViewWithLoadingSpinner>
   );
 }

@@ -325,15 +325,10 @@ describe('the PayPal road', () => {
       uri: 'https://kor.example.com/kor/fennaro/activity/v3/reward/paypal/redeem?rewardId=51',
       headers: { Authorization: 'member-token', 'qrb-clientside-id': 'true' },
     });
-    const openOutside = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const loads = (url: string) =>
-      view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true }) as boolean;
-    expect(loads('https://kor.example.com/kor/fennaro/paypal/done')).toBe(true);
-    expect(loads('https://www.paypal.example/signin')).toBe(false);
-    expect(loads('file:///data/app/secrets')).toBe(false);
-    expect(openOutside.mock.calls).toEqual([['https://www.paypal.example/signin']]);
     expect(view.props.sharedCookiesEnabled).toBe(false);
     expect(view.props.allowFileAccess).toBe(false);
+    // Nothing of this payout's pages is kept for the next one.
+    expect(view.props.incognito).toBe(true);
     expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('headers');
     expect(JSON.stringify(Object.keys(navigation.getCurrentRoute()?.params ?? {}))).not.toContain(
       'token',
@@ -370,16 +365,43 @@ describe('the PayPal road', () => {
     expect(posts).not.toHaveBeenCalled();
   });
 
-  it('ignores a message from a page of another host', async () => {
+  it("passes through the provider's https pages, opening nothing outside", async () => {
     const view = await toPayPalPage();
+    const openOutside = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const loads = (url: string, navigationType = 'other') =>
+      view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType }) as boolean;
 
-    await pageSays(view, 'PaypalId,PP-EVIL', 'https://evil.example.net/paypal');
-
-    expect(navigation.getCurrentRoute()?.name).toBe('PayPalWeb');
-    expect(posts).not.toHaveBeenCalled();
+    expect(loads('https://www.paypal.example/signin')).toBe(true);
+    expect(loads('https://www.paypal.example:8443/approve', 'click')).toBe(true);
+    expect(loads('https://kor.example.com/kor/fennaro/paypal/done')).toBe(true);
+    expect(loads('http://www.paypal.example/signin')).toBe(false);
+    expect(loads('paypal://approve?token=1', 'click')).toBe(false);
+    expect(loads('file:///data/app/secrets')).toBe(false);
+    expect(openOutside).not.toHaveBeenCalled();
   });
 
-  it('loads no page of another host, so the member headers stay home', async () => {
+  it.each([
+    ["the provider's page", 'https://www.paypal.example/approve'],
+    ['a page of another host', 'https://evil.example.net/paypal'],
+    ['the member-account host over http', 'http://kor.example.com/kor/fennaro/paypal/done'],
+    ['the member-account host on another port', 'https://kor.example.com:8443/kor/fennaro'],
+  ])('ignores a result from %s, and takes the one of the member-account page', async (_c, url) => {
+    const view = await toPayPalPage();
+
+    await pageSays(view, 'PaypalId,PP-EVIL', url);
+    expect(navigation.getCurrentRoute()?.name).toBe('PayPalWeb');
+    expect(posts).not.toHaveBeenCalled();
+
+    await pageSays(view, 'PaypalId,PP-77', 'https://kor.example.com/kor/fennaro/paypal/done');
+    expect(sent()).toEqual([
+      {
+        list: [{ panelId: 0, rewardId: 51, quantity: 1, partnerAssignedId: 'PP-77' }],
+        veriffDone: false,
+      },
+    ]);
+  });
+
+  it('opens no view for a page address off the member-account origin, so the member headers stay home', async () => {
     await openRewards();
     await act(async () => {
       navigation.navigate('PayPalWeb', {

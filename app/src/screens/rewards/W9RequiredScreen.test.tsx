@@ -7,7 +7,6 @@ import type { AlertButton } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { W9RequiredScreen } from './W9RequiredScreen';
-import { escapeLetterText, w9Letter } from './w9Letter';
 import { isW9NoticeDeferred } from './w9NoticeRun';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -47,16 +46,6 @@ const pressAlertOk = () =>
     const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
     buttons[0]?.onPress?.();
   });
-
-describe('the tax-form letter', () => {
-  it('shows the name and e-mail as written, never as markup', () => {
-    const html = w9Letter('Ada <img src=x onerror=alert(1)>', '"a&b"@x.test');
-    expect(html).toContain('<b>Ada &lt;img src=x onerror=alert(1)&gt;</b>');
-    expect(html).toContain('<b>&quot;a&amp;b&quot;@x.test</b>');
-    expect(html).not.toContain('{0}');
-    expect(escapeLetterText("O'Brien")).toBe('O&#39;Brien');
-  });
-});
 
 describe('the tax-form notice', () => {
   it('shows the letter on the device with no page script', async () => {

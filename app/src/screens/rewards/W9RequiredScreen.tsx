@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { W9Api } from 'member-services';
+import { W9WebView } from 'shared-ui';
 
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { deferW9NoticeForThisRun } from './w9NoticeRun';
-import { showNetworkError, W9WebView } from './W9WebView';
+import { showNetworkError } from './networkErrorAlert';
 
 const delivered = (status: number) => status >= 200 && status < 300;
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { ViewWithLoadingSpinner } from 'shared-ui';
+import { StartSurveyWebView, ViewWithLoadingSpinner } from 'shared-ui';
 
 import { Header } from '../../components/Header';
 import { NavigationType } from '../../components/NavigationType';
@@ -7,7 +7,6 @@ import type { RootScreenProps } from '../../navigation/paramLists';
 import { appImages } from '../../resources/appImages';
 import { appStyles } from '../../resources/appStyles';
 import { Icon } from '../../resources/Icon';
-import { StartSurveyWebView } from './StartSurveyWebView';
 import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 
 /** The survey in a web view; the survey's end handler closes it. */

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KorApiResponseCode, Member } from 'member-services';
 import type { KorUser } from 'member-services';
 import { useEffect } from 'react';
-import { Alert, BackHandler, Text } from 'react-native';
+import { Alert, BackHandler, Linking, Text } from 'react-native';
 import { AppEvents, AppProvider, useAppContext } from 'shared-ui';
 
 import type { RootStackParamList } from '../../navigation/paramLists';
@@ -163,9 +163,26 @@ describe('the survey web view', () => {
       javaScriptEnabled: true,
       domStorageEnabled: true,
       sharedCookiesEnabled: false,
+      thirdPartyCookiesEnabled: true,
       allowFileAccess: false,
       contentMode: 'mobile',
     });
+  });
+
+  it("follows the survey through its vendors' https pages and opens no other app", async () => {
+    const openOutside = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await acceptOffer();
+    const loads = (url: string, navigationType = 'other') =>
+      webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType });
+
+    expect(loads('https://vendor.example.org/survey/q1')).toBe(true);
+    expect(loads('http://vendor.example.org/survey/q1')).toBe(false);
+    for (const url of ['tel:+15550100', 'market://details?id=com.example', 'acmeapp://open']) {
+      expect(loads(url)).toBe(false);
+      expect(loads(url, 'click')).toBe(false);
+    }
+    expect(openOutside).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -203,6 +220,7 @@ describe('the survey web view', () => {
   it.each([
     ['a foreign host', 'https://evil.example.net/end'],
     ['the router name on another port', 'https://router.example.com:8443/end'],
+    ['the router name over http', 'http://router.example.com/end'],
     ['an unknown page', ''],
   ])('ignores an end message from %s', async (_case, url) => {
     const surveyResult = await open();

@@ -43,21 +43,19 @@ beforeEach(() => {
 describe('WebViewScreen', () => {
   it('opens the page of the locale with scripts and storage, keeping to the brand sites', () => {
     render(withMember('en_GB', WebViewType.PRIVACY));
+    const shouldLoad = (url: string, navigationType: string) =>
+      page().props.onShouldStartLoadWithRequest({ url, isTopFrame: true, navigationType });
 
     expect(page().props).toMatchObject({
       source: { uri: 'https://uk.fennaro.example/privacy?display=mobile-app' },
       javaScriptEnabled: true,
       domStorageEnabled: true,
     });
-    expect(
-      page().props.onShouldStartLoadWithRequest({ url: 'https://shop.example/', isTopFrame: true }),
-    ).toBe(false);
-    expect(
-      page().props.onShouldStartLoadWithRequest({
-        url: 'https://ca.fennaro.example/help-mobile',
-        isTopFrame: true,
-      }),
-    ).toBe(true);
+    expect(shouldLoad('https://ca.fennaro.example/help-mobile', 'other')).toBe(true);
+    // A redirect elsewhere shows nothing and opens nothing; the member's tap opens the browser.
+    expect(shouldLoad('https://shop.example/', 'other')).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(shouldLoad('https://shop.example/', 'click')).toBe(false);
     expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example/');
   });
 

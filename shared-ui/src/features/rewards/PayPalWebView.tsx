@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppWebView } from 'shared-ui';
 
+import { AppWebView } from '../../platform/AppWebView';
 import {
+  absoluteAddress,
   isMemberAccountPage,
-  memberAccountHost,
   payPalPageScript,
   readPayPalMessage,
 } from './payPalPage';
@@ -17,14 +17,16 @@ export interface PayPalWebViewProps {
 }
 
 /**
- * The PayPal redeem page of the member-account service. The page reports its result once,
- * and only a page on that service's host is listened to: another page could name an id.
+ * The PayPal redeem page of the member-account service. The step may pass through the payment
+ * provider's own https pages; the result counts only from a page of the member-account origin
+ * (another page could name an id), and only once.
  */
 export function PayPalWebView({ uri, headers, onSuccess, onError }: PayPalWebViewProps) {
+  // On the web build the page lies on the app's own origin, given as a path.
+  const page = absoluteAddress(uri);
   const reported = useRef(false);
-  // The member's request headers go to the member-account host only.
-  const host = memberAccountHost();
-  if (!host || !isMemberAccountPage(uri)) return <View style={styles.page} />;
+  // The member's request headers go with the first request only, and only to that origin.
+  if (!isMemberAccountPage(page)) return <View style={styles.page} />;
 
   const onMessage = (data: string, url: string) => {
     if (reported.current || !isMemberAccountPage(url)) return;
@@ -38,13 +40,15 @@ export function PayPalWebView({ uri, headers, onSuccess, onError }: PayPalWebVie
   return (
     <AppWebView
       style={styles.page}
-      source={{ uri, headers }}
-      allowedHosts={[host]}
+      source={{ uri: page, headers }}
+      httpsOnly
       injectedJavaScript={payPalPageScript}
       onMessage={onMessage}
       javaScriptEnabled
       domStorageEnabled
       sharedCookiesEnabled={false}
+      // Nothing of one payout's pages is kept for the next.
+      incognito
       allowFileAccess={false}
       builtInZoomControls
       contentMode="mobile"
@@ -54,3 +58,5 @@ export function PayPalWebView({ uri, headers, onSuccess, onError }: PayPalWebVie
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
+
+export default PayPalWebView;

@@ -1,13 +1,7 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 import { Rewards } from 'member-services';
 
-import {
-  htmlToText,
-  isMemberAccountPage,
-  payPalPageScript,
-  readPayPalMessage,
-  webOrigin,
-} from './payPalPage';
+import { htmlToText, isMemberAccountPage, payPalPageScript, readPayPalMessage } from './payPalPage';
 
 /** Runs the page script over a small page, as the web view would after its load. */
 function postedBy(html: string): string[] {
@@ -99,10 +93,5 @@ describe('the member-account host', () => {
     ['', false],
   ])('%s is a member-account page: %s', (address, expected) => {
     expect(isMemberAccountPage(address)).toBe(expected);
-  });
-
-  it('names origins without user info or the default port', () => {
-    expect(webOrigin('http://user:pw@Example.com:80/a')).toBe('http://example.com');
-    expect(webOrigin('file:///etc/hosts')).toBeUndefined();
   });
 });

@@ -1,8 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppWebView, Button, ButtonTypes, showAlert } from 'shared-ui';
-import type { WebPageLoadError, WebPageNavigation } from 'shared-ui';
 
+import Button, { ButtonTypes } from '../../controls/Button';
+import { showAlert } from '../../platform/alertDialog';
+import { AppWebView } from '../../platform/AppWebView';
+import type { WebPageLoadError, WebPageNavigation } from '../../platform/types';
 import { w9Letter } from './w9Letter';
 
 export interface W9WebViewProps {
@@ -18,7 +20,7 @@ export interface W9WebViewProps {
 const REFUSED = 'net::ERR_CONNECTION_REFUSED';
 
 /** Tells the member that the page did not load; its button leaves the notice. */
-export function showNetworkError(onOk: () => void): void {
+function showNetworkError(onOk: () => void): void {
   showAlert('Network Error', 'There seems to be an issue with the page loading', [
     { text: 'OK', onPress: onOk },
   ]);
@@ -96,3 +98,5 @@ const styles = StyleSheet.create({
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   button: { height: 40, marginTop: 10 },
 });
+
+export default W9WebView;

@@ -1,5 +1,7 @@
 import { Rewards } from 'member-services';
 
+import { webOriginOf } from '../../platform/webAddress';
+
 /**
  * Runs in the PayPal page after each load. Once the page has a result ("PaypalStatus") it
  * posts "PaypalId," or "PaypalError," and the element's inner HTML; the id wins over the error.
@@ -58,23 +60,6 @@ export function readPayPalMessage(data: string): PayPalPageResult | undefined {
   return undefined;
 }
 
-const ABSOLUTE = /^(https?):\/\/([^/?#\\]*)/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/** "scheme://host[:port]" of a web address, lower-cased, without a default port. */
-export function webOrigin(address: string): string | undefined {
-  const match = ABSOLUTE.exec(address.trim());
-  if (!match) return undefined;
-  const scheme = (match[1] ?? '').toLowerCase();
-  const authority = (match[2] ?? '').toLowerCase();
-  const host = authority.slice(authority.lastIndexOf('@') + 1);
-  if (!host) return undefined;
-  const port = /:(\d+)$/.exec(host)?.[1];
-  const bare =
-    port !== undefined && port === DEFAULT_PORTS[scheme] ? host.slice(0, -port.length - 1) : host;
-  return `${scheme}://${bare}`;
-}
-
 /** An address of the page's own origin ("/svc/...", the web build) made absolute. */
 export function absoluteAddress(address: string): string {
   if (!address.startsWith('/') || address.startsWith('//')) return address;
@@ -84,16 +69,10 @@ export function absoluteAddress(address: string): string {
 
 /** The origin of the member-account service, whose pages alone may report a PayPal result. */
 export function memberAccountOrigin(): string | undefined {
-  return webOrigin(absoluteAddress(Rewards.getPayPalWebUrl('/')));
-}
-
-/** The member-account service's host (and port), the one host the PayPal page may load from. */
-export function memberAccountHost(): string | undefined {
-  const origin = memberAccountOrigin();
-  return origin?.slice(origin.indexOf('//') + 2);
+  return webOriginOf(absoluteAddress(Rewards.getPayPalWebUrl('/')));
 }
 
 export function isMemberAccountPage(address: string): boolean {
   const account = memberAccountOrigin();
-  return account !== undefined && webOrigin(absoluteAddress(address)) === account;
+  return account !== undefined && webOriginOf(absoluteAddress(address)) === account;
 }

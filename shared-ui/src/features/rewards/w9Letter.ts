@@ -1,4 +1,5 @@
-import { formatString, w9Html } from 'shared-ui';
+import { w9Html } from '../../constants/w9Html';
+import { formatString } from '../../utils/stringHelpers';
 
 const entities: Record<string, string> = {
   '&': '&amp;',

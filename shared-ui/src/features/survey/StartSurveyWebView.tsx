@@ -1,10 +1,12 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppWebView, showAlert } from 'shared-ui';
-import type { WebPageLoadError, WebPageNavigation } from 'shared-ui';
 
-import { surveyEndHosts } from '../../settings';
-import { hostOf, isTrustedEndPage, parseEndOfSurveyMessage } from './endOfSurveyMessage';
+import { surveyEndHostsSetting } from '../../constants/settings';
+import { showAlert } from '../../platform/alertDialog';
+import { AppWebView } from '../../platform/AppWebView';
+import type { WebPageLoadError, WebPageNavigation } from '../../platform/types';
+import { webOriginOf } from '../../platform/webAddress';
+import { isTrustedEndPage, parseEndOfSurveyMessage } from './endOfSurveyMessage';
 import { surveyPageAddress } from './surveyPageAddress';
 import { surveyPageScript } from './surveyPageScript';
 
@@ -19,16 +21,18 @@ const refused = 'net::ERR_CONNECTION_REFUSED';
 
 const styles = StyleSheet.create({ view: { flex: 1 } });
 
+const surveyEndHosts = surveyEndHostsSetting();
+
 /** The survey's pages, with the script that reports the survey's end. */
 export function StartSurveyWebView({ uri, endOfSurvey, onError }: StartSurveyWebViewProps) {
-  // The survey starts on the router, so the page address names the router's host.
-  const routerHost = useMemo(() => hostOf(surveyPageAddress(uri)), [uri]);
+  // The survey starts on the router, so the page address names the router's origin.
+  const routerOrigin = useMemo(() => webOriginOf(surveyPageAddress(uri)), [uri]);
   const ended = useRef(false);
   const alertedPages = useRef(new Set<string>());
 
   const onMessage = (data: string, url: string) => {
     // Only the survey's own end pages report, and only the first end counts.
-    if (ended.current || !isTrustedEndPage(url, routerHost, surveyEndHosts)) return;
+    if (ended.current || !isTrustedEndPage(url, routerOrigin, surveyEndHosts)) return;
     ended.current = true;
     const { code, projectId } = parseEndOfSurveyMessage(data);
     endOfSurvey(code, projectId);
@@ -58,10 +62,14 @@ export function StartSurveyWebView({ uri, endOfSurvey, onError }: StartSurveyWeb
       onNavigationStateChange={onNavigationStateChange}
       onLoadError={onLoadError}
       showLoading
+      // A survey passes through hosts of its own, all over https.
+      httpsOnly
       javaScriptEnabled
       domStorageEnabled
-      // The survey's pages get neither the app's cookies nor its files.
+      // The survey's pages get neither the app's cookies nor its files; the vendors' pages
+      // embedded in a survey keep their own cookies.
       sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled
       allowFileAccess={false}
       builtInZoomControls
       contentMode="mobile"
