@@ -82,6 +82,7 @@ describe('the package entry', () => {
         'parseHyperlink',
         'refineSpecialCharacters',
         'validateEmail',
+        'useOnePressAtATime',
         'PackageImages',
         'AppWebView',
         'showAlert',
