@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { StatusModal, validateEmail } from 'shared-ui';
+import { StatusModal, useOnePressAtATime, validateEmail } from 'shared-ui';
 
 import { Header } from '../../components/Header';
 import { NavigationType } from '../../components/NavigationType';
@@ -31,9 +31,11 @@ export function ForgotPasswordScreen({ navigation, route }: RootScreenProps<'For
       return;
     }
     const request = route.params?.resetPassword?.(emailAddress);
-    Promise.resolve(request).catch(recordFailure);
     navigation.goBack();
+    // Held while the request runs: a second tap neither asks again nor goes back twice.
+    return Promise.resolve(request).catch(recordFailure);
   };
+  const [resetting, reset] = useOnePressAtATime(onReset);
 
   return (
     <View style={appStyles.flexFillWhite}>
@@ -62,7 +64,8 @@ export function ForgotPasswordScreen({ navigation, route }: RootScreenProps<'For
         />
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={onReset}
+          disabled={resetting}
+          onPress={() => void reset()}
           style={[appStyles.loadableButton, appStyles.topGap]}
         >
           <Text style={appStyles.loadableButtonText}>{appStrings.resetPassword}</Text>

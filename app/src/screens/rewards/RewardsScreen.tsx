@@ -9,6 +9,7 @@ import {
   ViewWithLoadingSpinner,
   defaultLang,
   useAppContext,
+  useOnePressAtATime,
 } from 'shared-ui';
 
 import { Header } from '../../components/Header';
@@ -65,14 +66,12 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
   const [errorPopup, setErrorPopup] = useState(closedError);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [selectedItem, setSelectedItem] = useState<RewardItem>();
-  const [redeeming, setRedeeming] = useState(false);
 
   // Read when a redemption runs, which may be long after the render that started it.
   const latest = useRef({ user, appDispatch, phoneNumber, selectedItem });
   useLayoutEffect(() => {
     latest.current = { user, appDispatch, phoneNumber, selectedItem };
   });
-  const redeemingNow = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -130,21 +129,19 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
   };
 
   /** One redemption at a time: a second tap while a post runs does nothing. */
-  const redeem = async (item: RewardItem, partnerAssignedId: string) => {
-    if (redeemingNow.current) return;
-    redeemingNow.current = true;
-    setRedeeming(true);
-    try {
-      const outcome = await invokeRedeem(item, partnerAssignedId, latest.current.appDispatch);
-      if (mounted.current) show(item, outcome);
-    } finally {
-      redeemingNow.current = false;
-      if (mounted.current) setRedeeming(false);
-    }
-  };
+  const [redeeming, oneAtATime] = useOnePressAtATime((run: () => Promise<void>) => run());
+  const redeem = (item: RewardItem, partnerAssignedId: string) =>
+    oneAtATime(async () => {
+      try {
+        const outcome = await invokeRedeem(item, partnerAssignedId, latest.current.appDispatch);
+        if (mounted.current) show(item, outcome);
+      } catch {
+        if (mounted.current) showError();
+      }
+    });
 
   const onPaypalSuccess = (item: RewardItem, partnerAssignedId: string) =>
-    redeem(item, partnerAssignedId).catch(() => showError());
+    redeem(item, partnerAssignedId);
 
   const onPaypalError = (message: string) => showError(appStrings.error, message);
 
