@@ -37,7 +37,6 @@ interface SuccessPopup {
   show: boolean;
   message: string;
   title: string;
-  isHappy: boolean;
 }
 interface ErrorPopup {
   show: boolean;
@@ -45,7 +44,7 @@ interface ErrorPopup {
   messageTitle: string;
 }
 
-const closedSuccess: SuccessPopup = { show: false, message: '', title: '', isHappy: true };
+const closedSuccess: SuccessPopup = { show: false, message: '', title: '' };
 const closedError: ErrorPopup = { show: false, message: '', messageTitle: '' };
 
 // A balance or a cost that holds no number counts as 0.
@@ -108,12 +107,7 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
   const show = (item: RewardItem, outcome: RedeemOutcome) => {
     switch (outcome.kind) {
       case 'success':
-        setSuccessPopup({
-          show: true,
-          title: outcome.title,
-          message: outcome.message,
-          isHappy: outcome.isHappy,
-        });
+        setSuccessPopup({ show: true, title: outcome.title, message: outcome.message });
         return;
       case 'error':
         showError(outcome.title, outcome.message);
@@ -215,7 +209,7 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
       />
       <Message
         visible={successPopup.show}
-        isHappy={successPopup.isHappy}
+        isHappy
         title={successPopup.title}
         message={successPopup.message}
         primaryText={appStrings.ok ?? 'OK'}
