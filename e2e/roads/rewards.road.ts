@@ -203,6 +203,33 @@ road('rewards: the tax-form member gets the notice, and "OK" sends the e-mail on
   if (await page.getByRole('button', { name: 'OK', exact: true }).isVisible()) {
     throw new Error('the notice came back');
   }
+
+  // The next start of the restored member: the dashboard, and no notice.
+  await page.reload();
+  await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout });
+  await page.waitForTimeout(2000);
+  if (await page.getByRole('button', { name: 'OK', exact: true }).isVisible()) {
+    throw new Error('the notice showed again at the next start');
+  }
+  if ((await emailRequests(r)).length !== 1) throw new Error('the e-mail was asked again');
+});
+
+road('rewards: a tax-form notice left without "OK" shows again at the next start', async (r) => {
+  await taxFormNotice(r);
+  const { page } = r;
+  await page.getByRole('button', { name: 'OK', exact: true }).waitFor({ timeout });
+  const asked = await page.evaluate(() => localStorage.getItem('W9_WAS_SHOWN'));
+  if (asked) throw new Error('the notice was recorded as shown when it opened');
+
+  // The app closed while the notice showed.
+  await page.reload();
+  await page.frameLocator('iframe').getByText('Wade Porter').waitFor({ timeout });
+  await page.getByRole('button', { name: 'OK', exact: true }).waitFor({ timeout });
+  if ((await emailRequests(r)).length) throw new Error('an e-mail was asked without "OK"');
+
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout });
+  if ((await emailRequests(r)).length !== 1) throw new Error('the e-mail was not asked once');
 });
 
 road(

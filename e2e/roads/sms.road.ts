@@ -173,3 +173,51 @@ road(
       throw new Error(`code requests: ${requested.join(' | ')}`);
   },
 );
+
+road(
+  'SMS verification: a re-authentication sends the redacted number, re-verifies the stored one and redeems',
+  async (r) => {
+    const { page, sandbox, open } = r;
+    // The code request is answered with another code than SUCCESS: it still counts as sent.
+    await r.scenario({ redeem: 'sms', smsFlow: 'REAUTH', smsRequestCodes: [1101] });
+    await open(
+      await restoredMemberStore(sandbox.url, member, {
+        SMS_COUNTRY_CODE: '1',
+        SMS_PHONE_NUMBER: '5550100',
+      }),
+    );
+    await shows(page.getByRole('button', { name: 'Menu', exact: true }));
+
+    await redeemFirstReward(page);
+    const proceed = page.getByRole('button', { name: 'Proceed' });
+    await atRest(proceed);
+    await shows(page.getByText('***-***-0100', { exact: false }));
+    if (!(await proceed.isDisabled())) throw new Error('Proceed is enabled before a method');
+    await page.getByRole('radio', { name: /via SMS/ }).click();
+    await proceed.click();
+
+    const code = page.getByLabel('Please enter the code we sent you:');
+    await atRest(code);
+    await code.fill('123456');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await atRest(page.getByRole('button', { name: 'Finish' }));
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await shows(page.getByText('Order submitted'));
+
+    const steps = await smsSteps(r.requests);
+    const types = steps.map((step) => step.type).join(' ');
+    if (types !== 'start reauth reverify') throw new Error(`SMS steps sent: ${types}`);
+    const asked = JSON.stringify(steps[1]?.request);
+    const expected = JSON.stringify({
+      phoneCountryCode: '',
+      phoneNumber: '***-***-0100',
+      contactType: 'sms',
+    });
+    if (asked !== expected) throw new Error(`re-authentication requested with ${asked}`);
+    const checked = JSON.stringify(steps[2]?.request);
+    if (
+      checked !== JSON.stringify({ phoneCountryCode: '1', phoneNumber: '5550100', code: '123456' })
+    )
+      throw new Error(`re-verified with ${checked}`);
+  },
+);

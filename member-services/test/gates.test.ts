@@ -48,9 +48,14 @@ beforeEach(async () => {
 });
 
 describe('tax-form notice', () => {
-  test('shows once while the record asks for the form, and again after it stopped asking', async () => {
+  test('asks for the notice until it is recorded as shown, and again after the record stopped asking', async () => {
     await signIn({ w9Required: true });
     assert.equal(await W9Api.shouldShowW9(), true);
+    // Asking records nothing: a notice left without an answer is due again.
+    assert.deepEqual([stored('W9_REQUIRED'), stored('W9_WAS_SHOWN')], [undefined, undefined]);
+    assert.equal(await W9Api.shouldShowW9(), true);
+
+    await W9Api.setW9WasShown();
     assert.deepEqual(
       [stored('W9_REQUIRED'), stored('W9_WAS_SHOWN')],
       ['W9_REQUIRED', 'W9_WAS_SHOWN'],
@@ -75,6 +80,7 @@ describe('tax-form notice', () => {
     assert.equal(await W9Api.getW9WasShown(), false);
     assert.equal(await W9Api.getW9Required(), false);
     assert.equal(await W9Api.shouldShowW9(), true);
+    await W9Api.setW9WasShown();
     assert.equal(await W9Api.getW9Required(), true);
     await W9Api.resetW9WasShown();
     await W9Api.setW9RequiredLocalStorage();

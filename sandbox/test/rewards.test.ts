@@ -113,6 +113,9 @@ describe('SMS verification', () => {
       contactType: 'sms',
     });
     assert.deepEqual(asked.json.body, { type: 'REQUEST' });
+    await scenario({ smsRequestCodes: [1101] });
+    const again = await sms('reauth', { phoneNumber: '***-***-0100', contactType: 'voice' });
+    assert.deepEqual(again.json, { responseCodes: [1101], body: { type: 'REQUEST' } });
     assert.equal((await sms('reverify', { code: '123456' })).json.body.type, 'COMPLETE');
     assert.equal((await sms('start', null, '')).status, 401);
     assert.equal((await sms('unknown')).status, 400);

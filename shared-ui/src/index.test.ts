@@ -222,6 +222,8 @@ const besides = [
   'ProgressBar',
   'SwipeListContext',
   'SwipeListContextProvider',
+  // The one-press guard of the posting and navigating controls.
+  'useOnePressAtATime',
 ];
 
 describe('the package entry', () => {

@@ -87,6 +87,7 @@ export {
   refineSpecialCharacters,
   validateEmail,
 } from './utils/stringHelpers';
+export { useOnePressAtATime } from './utils/useOnePressAtATime';
 export { PackageImages } from './assets/PackageImages';
 export { AppWebView } from './platform/AppWebView';
 export { showAlert } from './platform/alertDialog';

@@ -30,14 +30,17 @@ export default class AppsFlyerConfig {
       appId: ios ? Constants.appsflyerAppId : appId,
       ...(ios && { timeToWaitForATTUserAuthorization: TRACKING_AUTHORISATION_WAIT }),
     };
+    let started: Promise<void> = Promise.resolve();
     try {
-      await installAttribution.init(options);
+      started = installAttribution.init(options);
     } catch {
       // Attribution is best effort: a start goes on without it.
     }
+    // Cancelled as soon as the set-up is under way, whenever the service answers it.
     AppsFlyerConfig.setInstallConversionDataCanceller();
     AppsFlyerConfig.setAppOpenAttributionCanceller();
     AppsFlyerConfig.setDeepLinkCanceller();
+    await started.catch(() => undefined);
   }
 
   /** Member-account requests carry the attribution id once it has come. */

@@ -44,7 +44,15 @@ describe('install attribution', () => {
     });
   });
 
-  it('stops listening right after the set-up, also when the service refused it', async () => {
+  it.each<[string, () => void]>([
+    ['has not answered yet', () => undefined],
+    [
+      'refused it',
+      () => {
+        throw new Error('no native module');
+      },
+    ],
+  ])('stops listening right after starting the set-up, when the service %s', async (how, init) => {
     const order: string[] = [];
     jest.spyOn(AppsFlyerConfig, 'setInstallConversionDataCanceller').mockImplementation(() => {
       order.push('install conversion');
@@ -55,13 +63,14 @@ describe('install attribution', () => {
     jest.spyOn(AppsFlyerConfig, 'setDeepLinkCanceller').mockImplementation(() => {
       order.push('deep link');
     });
-    jest.mocked(appsFlyer.initSdk).mockImplementationOnce(() => {
-      throw new Error('no native module');
-    });
+    jest.mocked(appsFlyer.initSdk).mockImplementationOnce(init);
 
-    await expect(AppsFlyerConfig.initializeSDK('id')).resolves.toBeUndefined();
+    const setUp = AppsFlyerConfig.initializeSDK('id');
+    await Promise.resolve();
 
+    expect(appsFlyer.initSdk).toHaveBeenCalledTimes(1);
     expect(order).toEqual(['install conversion', 'app open', 'deep link']);
+    if (how === 'refused it') await expect(setUp).resolves.toBeUndefined();
   });
 
   it('hands the attribution id to the member services once it came, then starts', async () => {

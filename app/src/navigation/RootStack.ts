@@ -12,6 +12,11 @@ export const modalNoHeader: NativeStackNavigationOptions = {
   presentation: 'modal',
   headerShown: false,
 };
+/** A modal that only its own controls close: on iOS it cannot be swiped down. */
+export const lockedModal: NativeStackNavigationOptions = {
+  ...modalNoHeader,
+  gestureEnabled: false,
+};
 export const modalEmptyTitle: NativeStackNavigationOptions = {
   presentation: 'modal',
   headerShown: true,

@@ -1,9 +1,13 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Children } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { RootStackParamList } from './paramLists';
 
+import { homeRoutes } from './homeRoutes';
 import { RootStackRoutes, routeSetFor } from './RootStackRoutes';
 import type { RouteSet } from './RootStackRoutes';
 
@@ -56,4 +60,18 @@ describe('route sets', () => {
       expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(left);
     },
   );
+});
+
+describe('the tax-form notice route', () => {
+  it('is a modal that only its own buttons close: no header, no swipe down on iOS', () => {
+    const screens = Children.toArray(
+      (homeRoutes as ReactElement<{ children: ReactNode }>).props.children,
+    ) as ReactElement<{ name: string; options?: NativeStackNavigationOptions }>[];
+    const notice = screens.find((element) => element.props.name === 'W9Required');
+    expect(notice?.props.options).toMatchObject({
+      presentation: 'modal',
+      headerShown: false,
+      gestureEnabled: false,
+    });
+  });
 });

@@ -24,7 +24,7 @@ import { ConfirmCancelScreen } from '../screens/reactivation/ConfirmCancelScreen
 import { OopsErrorScreen } from '../screens/reactivation/OopsErrorScreen';
 import { ReactivationScreen } from '../screens/reactivation/ReactivationScreen';
 import { ThanksForVerifyingScreen } from '../screens/reactivation/ThanksForVerifyingScreen';
-import { RootStack, modalEmptyTitle, modalNoHeader, noAnimation, noHeader } from './RootStack';
+import { RootStack, lockedModal, modalEmptyTitle, noAnimation, noHeader } from './RootStack';
 import { backfillHeader, pushedRouteHeader } from './pushedRouteHeader';
 import { RouteNames } from './routeNames';
 
@@ -82,7 +82,7 @@ export const homeRoutes = (
     <RootStack.Screen
       name={RouteNames.W9Required}
       component={W9RequiredScreen}
-      options={modalNoHeader}
+      options={lockedModal}
     />
     <RootStack.Screen
       name={RouteNames.Backfill}

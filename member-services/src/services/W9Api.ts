@@ -22,7 +22,11 @@ export class W9Api {
     });
   }
 
-  /** True once each time the member record starts asking for the tax form. */
+  /**
+   * True while the member record asks for the tax form and the notice has not been recorded as
+   * shown. The notice records itself (`setW9WasShown`) once its e-mail went through, so a notice
+   * left without an answer comes back.
+   */
   static async shouldShowW9(): Promise<boolean> {
     const shown = await W9Api.getW9WasShown();
     if (!userStore.w9Required) {
@@ -33,7 +37,6 @@ export class W9Api {
       await W9Api.setW9RequiredLocalStorage();
       return false;
     }
-    await W9Api.setW9WasShown();
     return true;
   }
 

@@ -32,6 +32,7 @@ const provider = '/svc/provider/paypal';
  * says the identity check completed) | "refused" (200, `httpstatusCode` 400) | "errorStatus"
  * (HTTP 400 with the refusal body) | "serverError"; `sms` = "serverError" | "noBody";
  * `smsFlow` = the flow type the start step answers (default REQUIRED, NONE once verified);
+ * `smsRequestCodes` = the response codes of a code request's answer (default [1000]);
  * `paypal` = "error" | "noStatus" | "emptyId" | "foreignHost" (the approval page lies on the
  * other name of the sandbox's host) | "provider" (an approval step of the payment provider on
  * that other name, which returns to the member-account page). The SMS code is 123456.
@@ -115,15 +116,16 @@ function smsStep(req: SandboxRequest): SandboxReply {
     }
     case 'request':
     case 'reauth': {
+      const codes = req.state.pick<number[]>('smsRequestCodes', [SUCCESS]);
       const number = typeof r.phoneNumber === 'string' ? r.phoneNumber : '';
       const method = r.contactType;
       if (!/^[0-9*\- ]{4,}$/.test(number) || !['sms', 'voice', 'none'].includes(String(method))) {
-        return korAnswer(req, [SUCCESS], {
+        return korAnswer(req, codes, {
           type: 'REQUEST',
           error: 'Please enter a valid phone number.',
         });
       }
-      return korAnswer(req, [SUCCESS], { type: 'REQUEST' });
+      return korAnswer(req, codes, { type: 'REQUEST' });
     }
     case 'verify':
     case 'reverify': {

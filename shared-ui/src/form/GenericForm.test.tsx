@@ -89,6 +89,13 @@ describe('GenericForm', () => {
       expect(screen.queryByRole('button')).toBeNull();
     });
 
+    it('takes no press on its submit button while the caller holds it', () => {
+      const { onSubmit } = renderForm(oneSection(), { submitDisabled: true });
+      expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+      fireEvent.press(screen.getByText('Send'));
+      expect(onSubmit).not.toHaveBeenCalled();
+    });
+
     it.each([
       ['Tamrow', colors.TAMR_REFRESH_ORANGE],
       ['Fennaro', colors.FennaroKXOrange],

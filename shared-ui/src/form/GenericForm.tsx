@@ -33,6 +33,8 @@ export interface GenericFormProps {
   showLogin?: boolean;
   onLogin?: () => void;
   contentPadding?: number;
+  /** The submit button takes no press, as while its answers are being posted. */
+  submitDisabled?: boolean;
 }
 
 /** The server-driven form: shows the pages' questions, checks them and hands back the answers. */
@@ -45,6 +47,7 @@ export function GenericForm({
   showLogin,
   onLogin,
   contentPadding = 0,
+  submitDisabled,
 }: GenericFormProps) {
   const { appDispatch } = useAppContext();
   const [state, dispatch] = useReducer(formReducer, initialFormState);
@@ -162,6 +165,7 @@ export function GenericForm({
                 },
               ]}
               customFontStyles={signupFormStyles.submitText}
+              disabled={submitDisabled}
               onPress={onPressSubmit}
             />
             {showLogin ? (

@@ -83,6 +83,30 @@ describe('the contact screen', () => {
     expect(screen.getByText('Opener page')).toBeOnTheScreen();
   });
 
+  it('posts once for a fast second tap, with Submit held while the post runs', async () => {
+    let answer: (value: KorResponse) => void = () => undefined;
+    const post = jest
+      .spyOn(Member, 'postContact')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openContact();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ava@demo.fennaro.test');
+    fireEvent(screen.getByLabelText('Select a relevant topic'), 'valueChange', 'x', 1);
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Hello');
+
+    await act(async () => {
+      fireEvent.press(button('Submit'));
+      fireEvent.press(button('Submit'));
+    });
+    expect(button('Submit')).toBeDisabled();
+    await act(async () => answer({ responseCodes: [KorApiResponseCode.FAILURE] }));
+
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.press(button('OK'));
+    });
+    expect(button('Submit')).toBeEnabled();
+  });
+
   it.each([
     ['a refusal', () => Promise.resolve({ responseCodes: [KorApiResponseCode.FAILURE] })],
     // An answer the library could not read carries no codes.

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { KorApiResponseCode } from 'member-services';
-import { ContactForm, StatusModal, ViewWithLoadingSpinner, useAppContext } from 'shared-ui';
+import {
+  ContactForm,
+  StatusModal,
+  ViewWithLoadingSpinner,
+  useAppContext,
+  useOnePressAtATime,
+} from 'shared-ui';
 
 import { Header } from '../../components/Header';
 import { NavigationType } from '../../components/NavigationType';
@@ -35,6 +41,7 @@ export function ContactScreen({ navigation, route }: RootScreenProps<'Contact'>)
     // A failed post says so; the form keeps what the member typed, ready to be sent again.
     setOutcome(isSent(answer) ? 'sent' : 'failed');
   };
+  const [sending, submit] = useOnePressAtATime(onSubmit);
 
   return (
     <ViewWithLoadingSpinner style={styles.screen}>
@@ -71,7 +78,8 @@ export function ContactScreen({ navigation, route }: RootScreenProps<'Contact'>)
         </Text>
         <ContactForm
           appName={Constants.appName}
-          onSubmit={(email, topic, message) => void onSubmit(email, topic, message)}
+          onSubmit={(email, topic, message) => void submit(email, topic, message)}
+          submitDisabled={sending}
         />
       </ScrollView>
       <StatusModal

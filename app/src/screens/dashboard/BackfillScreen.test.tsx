@@ -77,6 +77,37 @@ describe('the backfill page', () => {
     expect(startSurvey).toHaveBeenCalledWith('https://router.test/entry?sid=1', 12, 1.5, 0);
   });
 
+  it('posts once and starts the survey once for a fast second tap, its button held till then', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    let started: () => void = () => undefined;
+    const startSurvey = jest.fn(() => new Promise<void>((resolve) => (started = resolve)));
+    await openBackfill({ backfillQuestions: [form], startSurvey, surveyLink: 'https://r.test/1' });
+    const tap = mockForm.props!.onSubmit;
+
+    await act(async () => {
+      tap(answers, true, []);
+      tap(answers, true, []);
+    });
+    expect(mockForm.props?.submitDisabled).toBe(true);
+    await act(async () => answer({ responseCodes: [SUCCESS] }));
+    // Gone back, the survey on its way: a late tap still sends nothing.
+    await act(async () => tap(answers, true, []));
+    await act(async () => started());
+
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(startSurvey).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the next tap after a refused post', async () => {
+    post.mockResolvedValueOnce({ responseCodes: [FAILURE] });
+    await openBackfill({ backfillQuestions: [form] });
+    await submit();
+    expect(mockForm.props?.submitDisabled).toBe(false);
+    await submit();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
   it('left while its post runs, closes nothing opened since', async () => {
     let answer!: (value: { responseCodes: KorApiResponseCode[] }) => void;
     post.mockReturnValue(new Promise((resolve) => (answer = resolve)));

@@ -2,7 +2,13 @@ import { KorApiResponseCode } from 'member-services';
 import type { MemberForm, MemberFormAnswer } from 'member-services';
 import { useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { GenericForm, StatusModal, ViewWithLoadingSpinner, useAppContext } from 'shared-ui';
+import {
+  GenericForm,
+  StatusModal,
+  ViewWithLoadingSpinner,
+  useAppContext,
+  useOnePressAtATime,
+} from 'shared-ui';
 
 import { SurveyModules } from '../../modules/SurveyModules';
 import type { RootScreenProps } from '../../navigation/paramLists';
@@ -45,10 +51,12 @@ export function BackfillScreen({ navigation, route }: RootScreenProps<'Backfill'
     }
     // A member who left the page while the post ran is not sent back once more.
     if (navigation.isFocused()) navigation.goBack();
+    // Held until the survey has started, so a second tap starts it neither.
     if (startSurvey && surveyLink !== undefined) {
-      void startSurvey(surveyLink, time, amount, screenoutAmount).catch(() => undefined);
+      await startSurvey(surveyLink, time, amount, screenoutAmount).catch(() => undefined);
     }
   };
+  const [posting, submit] = useOnePressAtATime(onSubmit);
 
   const updateForm = (changed: MemberForm[]) => {
     // Emptied first, so the form draws again even when the same list comes back.
@@ -66,7 +74,8 @@ export function BackfillScreen({ navigation, route }: RootScreenProps<'Backfill'
         <GenericForm
           appName=""
           memberForms={forms}
-          onSubmit={(answers, valid) => void onSubmit(answers, valid).catch(() => undefined)}
+          onSubmit={(answers, valid) => void submit(answers, valid)}
+          submitDisabled={posting}
           updateForm={updateForm}
           postalCodeValidationError={setPostalCodeError}
         />

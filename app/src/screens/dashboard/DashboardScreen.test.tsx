@@ -24,6 +24,7 @@ import { ProfileModules } from '../../modules/ProfileModules';
 import { SurveyModules } from '../../modules/SurveyModules';
 import { deviceStore } from '../../platform/deviceStore';
 import { osPermissions } from '../../platform/osPermissions';
+import { setW9NoticeOpen } from '../rewards/w9NoticeRun';
 import { DashboardScreen } from './DashboardScreen';
 
 const { SUCCESS, QUARANTINED } = KorApiResponseCode;
@@ -137,7 +138,6 @@ beforeEach(() => {
     .spyOn(Survey, 'backfillQuestionsRequest')
     .mockResolvedValue({ responseCodes: [SUCCESS], memberForms: [] });
   jest.spyOn(W9Api, 'shouldShowW9').mockResolvedValue(false);
-  jest.spyOn(W9Api, 'resetW9WasShown').mockResolvedValue();
   jest.spyOn(Reactivation, 'shouldShowReactivation').mockResolvedValue(false);
 });
 
@@ -259,7 +259,17 @@ describe('the dashboard', () => {
     fireEvent.press(screen.getByText('tile https://router.test/entry?sid=1'));
     await act(async () => user.resolve(userAnswer()));
     expect(opened.map((o) => o.name)).not.toContain('W9Required');
-    expect(W9Api.resetW9WasShown).toHaveBeenCalled();
+  });
+
+  it('opens no second tax-form notice while one is on screen', async () => {
+    jest.spyOn(W9Api, 'shouldShowW9').mockResolvedValue(true);
+    setW9NoticeOpen(true);
+    try {
+      await openDashboard();
+    } finally {
+      setW9NoticeOpen(false);
+    }
+    expect(opened.map((o) => o.name)).not.toContain('W9Required');
   });
 });
 

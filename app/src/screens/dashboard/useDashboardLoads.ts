@@ -7,7 +7,7 @@ import { AuthenticationModules } from '../../modules/AuthenticationModules';
 import { ProfileModules } from '../../modules/ProfileModules';
 import { SurveyModules } from '../../modules/SurveyModules';
 import { RouteNames } from '../../navigation/routeNames';
-import { isW9NoticeDeferred } from '../rewards/w9NoticeRun';
+import { isW9NoticeDeferred, isW9NoticeOpen } from '../rewards/w9NoticeRun';
 import type { DashboardNavigation } from './dashboardNavigation';
 import { LatestAnswer } from './latestAnswer';
 import type { SurveyStartGuard } from './SurveyStartGuard';
@@ -57,14 +57,12 @@ export function useDashboardLoads(
     if (order.accept('backfill', ticket)) {
       setBackfillNeeded(!!codes && !codes.includes(QUARANTINED) && hasQuestions);
     }
-    // A notice whose e-mail failed waits for the next start of the app.
+    // A notice closed in this run waits for the next start of the app.
     if (isW9NoticeDeferred()) return;
     if (!(await W9Api.shouldShowW9())) return;
-    // Never over a survey the member has set out on: the notice is asked for again next focus.
-    if (!navigation.isFocused() || guard.active) {
-      await W9Api.resetW9WasShown();
-      return;
-    }
+    // Never over a survey the member has set out on, nor over a notice already open: asking
+    // records nothing, so the notice is asked for again next focus.
+    if (!navigation.isFocused() || guard.active || isW9NoticeOpen()) return;
     const user = answer.body.user;
     navigation.navigate(RouteNames.W9Required, {
       userName: `${user.firstName ?? ''} ${user.lastName ?? ''}`,

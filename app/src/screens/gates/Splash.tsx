@@ -14,8 +14,8 @@ export function Splash({ children }: { children?: ReactNode }) {
       <Icon src={appImages.VovizuzoDedazidAdez} style={appStyles.tileImg} />
       <View style={styles.centre}>
         <Icon src={appImages.FennaroHero} style={appStyles.logoWhiteImg} />
-        <Text style={styles.motto}>{appStrings.makeOpinionsCount}</Text>
-        <ActivityIndicator size="small" color={appColors.WHITE} />
+        <Text style={appStyles.splashText}>{appStrings.makeOpinionsCount}</Text>
+        <ActivityIndicator size="small" color={appColors.WHITE} style={appStyles.splashIndicator} />
       </View>
       {children}
     </View>
@@ -25,5 +25,4 @@ export function Splash({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.BLACK },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  motto: { color: appColors.WHITE, fontSize: 18, marginVertical: 16 },
 });

@@ -1,10 +1,11 @@
-import { Linking } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootStackRoutes } from '../../navigation/RootStackRoutes';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { networkState } from '../../platform/networkState';
+import { Splash } from './Splash';
 import type { Connectivity } from '../../platform/types';
 
 const noNetwork = 'There seems to be an issue with the network. Please try again later.';
@@ -39,6 +40,18 @@ beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('Splash', () => {
+  it('shows the motto in white with 20 above and below, and a small white spinner 50 off the foot', () => {
+    render(<Splash />);
+    expect(
+      StyleSheet.flatten(screen.getByText('Make your opinions count!').props.style),
+    ).toMatchObject({ color: '#FFFFFF', marginTop: 20, marginBottom: 20 });
+    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props).toMatchObject({ size: 'small', color: '#FFFFFF' });
+    expect(StyleSheet.flatten(spinner.props.style)).toMatchObject({ marginBottom: 50 });
+  });
+});
 
 describe('ErrorScreen', () => {
   it('shows its notice after a zero-delay timer, without a button', async () => {

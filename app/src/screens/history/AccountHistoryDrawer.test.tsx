@@ -213,4 +213,30 @@ describe('the ledger drawer', () => {
       isHappy: true,
     });
   });
+
+  it('sends one resend for a fast second tap, its buttons held until the answer came', async () => {
+    await storeData(eCodeTutorialKey, { when: Date.now() });
+    jest
+      .spyOn(ProfileModules, 'getAccountHistory')
+      .mockResolvedValue(ledgerAnswer([entry('t7', true), entry('t8', true)]));
+    let answer: (value: KorResponse<{ messageBody: string }>) => void = () => undefined;
+    const resend = jest
+      .spyOn(HistoryModules, 'resendReward')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await mountDrawer();
+    await toggle();
+    const buttons = () => screen.getAllByRole('button', { name: 'Resend' });
+
+    await act(async () => {
+      fireEvent.press(buttons()[0]!);
+      fireEvent.press(buttons()[1]!);
+    });
+    for (const button of buttons()) expect(button).toBeDisabled();
+    await act(async () => answer({ responseCodes: [SUCCESS], body: { messageBody: 'Sent to' } }));
+    expect(resend.mock.calls.map(([id]) => id)).toEqual(['t7']);
+    expect(showPopup).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(buttons()[1]!));
+    expect(resend.mock.calls.map(([id]) => id)).toEqual(['t7', 't8']);
+  });
 });

@@ -9,6 +9,7 @@ import {
   commonKxTexts,
   useApp,
   useAppContext,
+  useOnePressAtATime,
 } from 'shared-ui';
 
 import { HistoryModules } from '../../modules/HistoryModules';
@@ -56,14 +57,14 @@ export function AccountHistoryDrawer({ ref, navigation, showPopup }: AccountHist
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
-  const onResend = (transactionId: LedgerEntry['transactionId']) => {
-    void HistoryModules.resendReward(transactionId, appDispatch)
+  const [resending, onResend] = useOnePressAtATime((transactionId: LedgerEntry['transactionId']) =>
+    HistoryModules.resendReward(transactionId, appDispatch)
       .then((answer) => {
         const texts = commonKxTexts[language] ?? commonKxTexts.en;
         showPopup(resendOutcome(answer, user?.emailAddress, texts, appStrings.ok));
       })
-      .catch(recordFailure);
-  };
+      .catch(recordFailure),
+  );
 
   return (
     <ViewWithLoadingSpinner style={appStyles.flexFillWhite}>
@@ -72,7 +73,8 @@ export function AccountHistoryDrawer({ ref, navigation, showPopup }: AccountHist
         data={data}
         appName={appNames.fennaro}
         resendCodeText={resendCodeText}
-        onResend={onResend}
+        onResend={(transactionId) => void onResend(transactionId)}
+        resendDisabled={resending}
       />
     </ViewWithLoadingSpinner>
   );

@@ -69,6 +69,33 @@ describe('the forgot-password screen', () => {
     expect(currentRoute()).toBe('Login');
   });
 
+  it('asks once and goes back once for a fast second tap', async () => {
+    const resetPassword = jest.fn(() => new Promise<void>(() => undefined));
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Login" component={LoginStandIn} />
+          <Stack.Screen name="Contact" component={LoginStandIn} />
+          <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      navigation.navigate('Contact', {} as never);
+      navigation.navigate('ForgotPassword', { resetPassword });
+    });
+    fireEvent.changeText(field(), 'ada@example.com');
+    const button = reset();
+
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    expect(resetPassword).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe('Contact');
+  });
+
   it('goes back without parameters, and from the header, without any request', async () => {
     await openForgotPassword();
     fireEvent.changeText(field(), 'ada@example.com');

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { StatusModal, validateEmail } from 'shared-ui';
+import { StatusModal, useOnePressAtATime, validateEmail } from 'shared-ui';
 
 import { Header } from '../../components/Header';
 import { NavigationType } from '../../components/NavigationType';
@@ -29,9 +29,11 @@ export function ForgotPasswordScreen({ navigation, route }: RootScreenProps<'For
       return;
     }
     const request = route.params?.resetPassword?.(emailAddress);
-    Promise.resolve(request).catch(recordFailure);
     navigation.goBack();
+    // Held while the request runs: a second tap neither asks again nor goes back twice.
+    return Promise.resolve(request).catch(recordFailure);
   };
+  const [resetting, reset] = useOnePressAtATime(onReset);
 
   return (
     <View style={appStyles.flexFillWhite}>
@@ -60,7 +62,8 @@ export function ForgotPasswordScreen({ navigation, route }: RootScreenProps<'For
         />
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={onReset}
+          disabled={resetting}
+          onPress={() => void reset()}
           style={[appStyles.loadableButton, appStyles.topGap]}
         >
           <Text style={appStyles.loadableButtonText}>{appStrings.resetPassword}</Text>

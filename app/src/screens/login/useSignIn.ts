@@ -1,6 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
 import { ApiResponseCode, CCPA, ConfigManager, Device, KorApiResponseCode } from 'member-services';
-import { AppEvents } from 'shared-ui';
+import { AppEvents, useOnePressAtATime } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
 import { AuthenticationModules } from '../../modules/AuthenticationModules';
@@ -31,42 +30,30 @@ export function logInMember(appDispatch: AppDispatch | undefined): void {
 
 /** The sign-in sequence of the login screen. A second tap while one runs does nothing. */
 export function useSignIn({ appDispatch, setStatus, showPrivacyNotice }: SignInOptions): SignIn {
-  const [signingIn, setSigningIn] = useState(false);
-  const running = useRef(false);
-
-  const signIn = useCallback(
-    async (email: string, password: string) => {
-      if (running.current) return;
-      if (isEmptyString(email) || isEmptyString(password)) {
+  const [signingIn, signIn] = useOnePressAtATime(async (email: string, password: string) => {
+    if (isEmptyString(email) || isEmptyString(password)) {
+      setStatus(loginFailureStatus());
+      return;
+    }
+    try {
+      const status = await AuthenticationModules.login(email, password, appDispatch);
+      if (status !== ApiResponseCode.Success) {
         setStatus(loginFailureStatus());
         return;
       }
-      running.current = true;
-      setSigningIn(true);
-      try {
-        const status = await AuthenticationModules.login(email, password, appDispatch);
-        if (status !== ApiResponseCode.Success) {
-          setStatus(loginFailureStatus());
-          return;
-        }
-        // Signed in only with the member's record: a session without one shows no home.
-        const member = await AuthenticationModules.getUser(appDispatch);
-        if (!member.responseCodes.includes(KorApiResponseCode.SUCCESS) || !member.body?.user) {
-          setStatus(loginFailureStatus());
-          return;
-        }
-        if (await CCPA.shouldShowCCPA()) showPrivacyNotice();
-        else logInMember(appDispatch);
-      } catch (error) {
-        recordFailure(error);
+      // Signed in only with the member's record: a session without one shows no home.
+      const member = await AuthenticationModules.getUser(appDispatch);
+      if (!member.responseCodes.includes(KorApiResponseCode.SUCCESS) || !member.body?.user) {
         setStatus(loginFailureStatus());
-      } finally {
-        running.current = false;
-        setSigningIn(false);
+        return;
       }
-    },
-    [appDispatch, setStatus, showPrivacyNotice],
-  );
+      if (await CCPA.shouldShowCCPA()) showPrivacyNotice();
+      else logInMember(appDispatch);
+    } catch (error) {
+      recordFailure(error);
+      setStatus(loginFailureStatus());
+    }
+  });
 
   return { signingIn, signIn };
 }

@@ -1,18 +1,7 @@
-import { useRef } from 'react';
+import { useOnePressAtATime as useSharedGuard } from 'shared-ui';
 
-/**
- * Runs the press's work unless an earlier press's work is still running, so a second tap while a
- * settings page opens cannot push or go back twice.
- */
+/** The shared one-press guard, for pages that need only the press. */
 export function useOnePressAtATime(work: () => Promise<void>): () => void {
-  const running = useRef(false);
-  return () => {
-    if (running.current) return;
-    running.current = true;
-    void work()
-      .catch(() => undefined)
-      .finally(() => {
-        running.current = false;
-      });
-  };
+  const [, press] = useSharedGuard(work);
+  return () => void press();
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -7,6 +7,7 @@ import {
   StatusModal,
   ViewWithLoadingSpinner,
   useAppContext,
+  useOnePressAtATime,
 } from 'shared-ui';
 
 import { Constants } from '../../config/Constants';
@@ -27,7 +28,7 @@ import {
 type QuestionPages = { CategoryPage: CategoryPageParams };
 
 export interface CategoryPageScreenProps {
-  navigation: Pick<NativeStackNavigationProp<QuestionPages>, 'push' | 'popToTop'>;
+  navigation: Pick<NativeStackNavigationProp<QuestionPages>, 'push' | 'popToTop' | 'addListener'>;
   route: Pick<RouteProp<QuestionPages, 'CategoryPage'>, 'params'>;
 }
 
@@ -39,7 +40,6 @@ export function CategoryPageScreen({ navigation, route }: CategoryPageScreenProp
   const { params } = route;
   const { appDispatch } = useAppContext();
   const [failed, setFailed] = useState(false);
-  const sending = useRef(false);
   const question = orderedQuestions(params.questions)[params.index];
   // The header's back button is the way back, in the Profile tab and over the dashboard alike.
   useBackKeySwallowed();
@@ -87,21 +87,31 @@ export function CategoryPageScreen({ navigation, route }: CategoryPageScreenProp
     params.postback?.(answer);
   };
 
+  const shownAgain = () =>
+    new Promise<void>((resolve) => {
+      const unsubscribe = navigation.addListener('focus', () => {
+        unsubscribe();
+        resolve();
+      });
+    });
+
   const goNext = async (values: string[]) => {
-    if (!question || sending.current) return;
+    if (!question) return;
     const entry = answerEntry(question, values);
     const next = nextPageParams(params, entry);
     if (next) {
+      // This page takes no further press until the member comes back to it.
+      const back = shownAgain();
       navigation.push('CategoryPage', next);
+      await back;
       return;
     }
-    sending.current = true;
-    try {
-      await sendBatch([...params.answersStack, entry]);
-    } finally {
-      sending.current = false;
-    }
+    await sendBatch([...params.answersStack, entry]);
   };
+  // Continue keeps its look while a press runs; a second press does nothing.
+  const [, onContinue] = useOnePressAtATime((values: string[]) =>
+    goNext(values).catch(() => setFailed(true)),
+  );
 
   return (
     <ViewWithLoadingSpinner style={styles.page}>
@@ -109,9 +119,7 @@ export function CategoryPageScreen({ navigation, route }: CategoryPageScreenProp
         <CategoryQuestionComponent
           key={`${params.index}-${question.id}`}
           percentComplete={params.percentComplete}
-          onContinue={(values) => {
-            goNext(values).catch(() => setFailed(true));
-          }}
+          onContinue={(values) => void onContinue(values)}
           title={question.text}
           subTitle={question.helpText}
           answers={question.choices}

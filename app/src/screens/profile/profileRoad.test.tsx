@@ -211,6 +211,41 @@ describe('the profile road', () => {
     ]);
   });
 
+  it('takes one press of Continue at a time, pushing one page and sending one batch', async () => {
+    const { post } = spies();
+    let answer: (value: MemberFormsResult) => void = () => undefined;
+    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openProfile();
+    await press('About you 40%');
+    await press('College degree');
+    const first = screen.getByLabelText('Continue');
+    await act(async () => {
+      fireEvent.press(first);
+      fireEvent.press(first);
+    });
+    expect(screen.getByText('Who lives with you?')).toBeTruthy();
+    // One page was pushed: going back shows the first question, which takes Continue again.
+    await back();
+    expect(screen.getByText('Your highest education?')).toBeTruthy();
+    await cont();
+    await press('Pets');
+    await cont();
+    await act(async () =>
+      fireEvent.changeText(screen.getByLabelText('What is your job title?'), 'Pilot'),
+    );
+
+    const last = screen.getByLabelText('Continue');
+    await act(async () => {
+      fireEvent.press(last);
+      fireEvent.press(last);
+    });
+    // It keeps looking enabled while the batch is on its way.
+    expect(last).toBeEnabled();
+    await act(async () => answer({ responseCodes: [SUCCESS] }));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Household 0%')).toBeTruthy();
+  });
+
   it('opens the next questions of a category that has more after its batch', async () => {
     const { post, getCategories, getQuestions } = spies();
     const more = [question('q-car', 'single_select', 'Do you own a car?', 0, [choice('1', 'Yes')])];

@@ -195,8 +195,13 @@ describe('the rewards tab', () => {
     ['a granted order with SUCCESS', 'PopUpSuccessIcon', granted],
     [
       'a granted order without SUCCESS',
-      'PopUpFailureIcon',
+      'PopUpSuccessIcon',
       { responseCodes: [FAILURE], body: { ...granted.body, httpstatusCode: 200 } },
+    ],
+    [
+      'a granted order without codes',
+      'PopUpSuccessIcon',
+      { responseCodes: [], body: { httpstatusCode: 200 } },
     ],
     [
       'a refusal',
@@ -421,5 +426,25 @@ describe('the PayPal road', () => {
     });
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(posts).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, RedemptionResponse, 'PopUpSuccessIcon' | 'PopUpFailureIcon']>([
+    [
+      'a granted order without SUCCESS',
+      'PaypalId,PP-77',
+      { responseCodes: [FAILURE], body: { ...granted.body, httpstatusCode: 200 } },
+      'PopUpSuccessIcon',
+    ],
+    ['an error of the page', 'PaypalError,Could not link', granted, 'PopUpFailureIcon'],
+  ])('after the page, shows %s with the %s picture', async (_case, data, answer, picture) => {
+    posts.mockResolvedValue(answer);
+    const view = await toPayPalPage();
+
+    await pageSays(view, data, 'https://kor.example.com/kor/fennaro/paypal/done');
+
+    const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(pictures).toContain(PackageImages[picture]);
+    const other = picture === 'PopUpSuccessIcon' ? 'PopUpFailureIcon' : 'PopUpSuccessIcon';
+    expect(pictures).not.toContain(PackageImages[other]);
   });
 });

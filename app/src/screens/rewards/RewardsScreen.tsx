@@ -9,6 +9,7 @@ import {
   ViewWithLoadingSpinner,
   defaultLang,
   useAppContext,
+  useOnePressAtATime,
 } from 'shared-ui';
 
 import { Header } from '../../components/Header';
@@ -36,7 +37,6 @@ interface SuccessPopup {
   show: boolean;
   message: string;
   title: string;
-  isHappy: boolean;
 }
 interface ErrorPopup {
   show: boolean;
@@ -44,7 +44,7 @@ interface ErrorPopup {
   messageTitle: string;
 }
 
-const closedSuccess: SuccessPopup = { show: false, message: '', title: '', isHappy: true };
+const closedSuccess: SuccessPopup = { show: false, message: '', title: '' };
 const closedError: ErrorPopup = { show: false, message: '', messageTitle: '' };
 
 // A balance or a cost that holds no number counts as 0.
@@ -65,14 +65,12 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
   const [errorPopup, setErrorPopup] = useState(closedError);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [selectedItem, setSelectedItem] = useState<RewardItem>();
-  const [redeeming, setRedeeming] = useState(false);
 
   // Read when a redemption runs, which may be long after the render that started it.
   const latest = useRef({ user, appDispatch, phoneNumber, selectedItem });
   useLayoutEffect(() => {
     latest.current = { user, appDispatch, phoneNumber, selectedItem };
   });
-  const redeemingNow = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -109,12 +107,7 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
   const show = (item: RewardItem, outcome: RedeemOutcome) => {
     switch (outcome.kind) {
       case 'success':
-        setSuccessPopup({
-          show: true,
-          title: outcome.title,
-          message: outcome.message,
-          isHappy: outcome.isHappy,
-        });
+        setSuccessPopup({ show: true, title: outcome.title, message: outcome.message });
         return;
       case 'error':
         showError(outcome.title, outcome.message);
@@ -130,21 +123,19 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
   };
 
   /** One redemption at a time: a second tap while a post runs does nothing. */
-  const redeem = async (item: RewardItem, partnerAssignedId: string) => {
-    if (redeemingNow.current) return;
-    redeemingNow.current = true;
-    setRedeeming(true);
-    try {
-      const outcome = await invokeRedeem(item, partnerAssignedId, latest.current.appDispatch);
-      if (mounted.current) show(item, outcome);
-    } finally {
-      redeemingNow.current = false;
-      if (mounted.current) setRedeeming(false);
-    }
-  };
+  const [redeeming, oneAtATime] = useOnePressAtATime((run: () => Promise<void>) => run());
+  const redeem = (item: RewardItem, partnerAssignedId: string) =>
+    oneAtATime(async () => {
+      try {
+        const outcome = await invokeRedeem(item, partnerAssignedId, latest.current.appDispatch);
+        if (mounted.current) show(item, outcome);
+      } catch {
+        if (mounted.current) showError();
+      }
+    });
 
   const onPaypalSuccess = (item: RewardItem, partnerAssignedId: string) =>
-    redeem(item, partnerAssignedId).catch(() => showError());
+    redeem(item, partnerAssignedId);
 
   const onPaypalError = (message: string) => showError(appStrings.error, message);
 
@@ -218,7 +209,7 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
       />
       <Message
         visible={successPopup.show}
-        isHappy={successPopup.isHappy}
+        isHappy
         title={successPopup.title}
         message={successPopup.message}
         primaryText={appStrings.ok ?? 'OK'}

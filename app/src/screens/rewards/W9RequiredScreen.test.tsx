@@ -7,20 +7,20 @@ import type { AlertButton } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { W9RequiredScreen } from './W9RequiredScreen';
-import { isW9NoticeDeferred } from './w9NoticeRun';
+import { isW9NoticeDeferred, isW9NoticeOpen } from './w9NoticeRun';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 const HomeStandIn = () => <Text>Home page</Text>;
 
 let send: jest.SpyInstance;
-let reset: jest.SpyInstance;
+let recordShown: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.restoreAllMocks();
   send = jest.spyOn(W9Api, 'sendW9RequestEmail').mockResolvedValue(200);
-  reset = jest.spyOn(W9Api, 'resetW9WasShown').mockResolvedValue();
+  recordShown = jest.spyOn(W9Api, 'setW9WasShown').mockResolvedValue();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -60,16 +60,41 @@ describe('the tax-form notice', () => {
     let answer: (status: number) => void = () => undefined;
     send.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openNotice();
+    expect(isW9NoticeOpen()).toBe(true);
 
     fireEvent.press(ok());
     fireEvent.press(ok());
     expect(ok()).toBeDisabled();
     expect(route()).toBe('W9Required');
-    await act(async () => answer(200));
+    expect(recordShown).not.toHaveBeenCalled();
+    await act(async () => answer(204));
 
     expect(send).toHaveBeenCalledTimes(1);
+    expect(recordShown).toHaveBeenCalledTimes(1);
     expect(route()).toBe('Home');
-    expect(reset).not.toHaveBeenCalled();
+    expect(isW9NoticeOpen()).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('is recorded as shown before it closes, and closes also when the device cannot keep that', async () => {
+    let stored: () => void = () => undefined;
+    recordShown.mockImplementationOnce(() => new Promise<void>((resolve) => (stored = resolve)));
+    await openNotice();
+    await act(async () => {
+      fireEvent.press(ok());
+    });
+    expect(route()).toBe('W9Required');
+    await act(async () => stored());
+    expect(route()).toBe('Home');
+
+    recordShown.mockRejectedValueOnce(new Error('store full'));
+    await act(async () => {
+      navigation.navigate('W9Required', { userName: 'Wade Wilson', userEmail: 'w@x.test' });
+    });
+    await act(async () => {
+      fireEvent.press(ok());
+    });
+    expect(route()).toBe('Home');
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -77,26 +102,29 @@ describe('the tax-form notice', () => {
     ['an error status', () => Promise.resolve(500)],
     ['a refused request', () => Promise.resolve(400)],
     ['a throw', () => Promise.reject(new Error('offline'))],
-  ])('after %s puts the flag back and the alert closes the notice', async (_case, failing) => {
-    send.mockImplementation(failing);
-    await openNotice();
+  ])(
+    'after %s is not recorded as shown, and the alert closes it for this run',
+    async (_case, failing) => {
+      send.mockImplementation(failing);
+      await openNotice();
 
-    await act(async () => {
-      fireEvent.press(ok());
-    });
+      await act(async () => {
+        fireEvent.press(ok());
+      });
 
-    expect(reset).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(
-      'Network Error',
-      'There seems to be an issue with the page loading',
-      [expect.objectContaining({ text: 'OK' })],
-      { cancelable: false },
-    );
-    expect(route()).toBe('W9Required');
-    await pressAlertOk();
-    expect(route()).toBe('Home');
-    expect(isW9NoticeDeferred()).toBe(true);
-  });
+      expect(alert).toHaveBeenCalledWith(
+        'Network Error',
+        'There seems to be an issue with the page loading',
+        [expect.objectContaining({ text: 'OK' })],
+        { cancelable: false },
+      );
+      expect(route()).toBe('W9Required');
+      await pressAlertOk();
+      expect(route()).toBe('Home');
+      expect(recordShown).not.toHaveBeenCalled();
+      expect(isW9NoticeDeferred()).toBe(true);
+    },
+  );
 
   it('raises the alert once for a page that did not load, and closes without sending', async () => {
     await openNotice();
@@ -115,7 +143,7 @@ describe('the tax-form notice', () => {
     await pressAlertOk();
     expect(route()).toBe('Home');
     expect(send).not.toHaveBeenCalled();
-    expect(reset).toHaveBeenCalledTimes(1);
+    expect(recordShown).not.toHaveBeenCalled();
   });
 
   it('ignores a navigation change that is no failure', async () => {

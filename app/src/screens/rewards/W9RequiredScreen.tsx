@@ -1,31 +1,27 @@
-import { useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { W9Api } from 'member-services';
-import { W9WebView } from 'shared-ui';
+import { W9WebView, useOnePressAtATime } from 'shared-ui';
 
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
-import { deferW9NoticeForThisRun } from './w9NoticeRun';
+import { deferW9NoticeForThisRun, setW9NoticeOpen } from './w9NoticeRun';
 import { showNetworkError } from './networkErrorAlert';
 
 const delivered = (status: number) => status >= 200 && status < 300;
 
 /**
- * The tax-form notice. It counts as shown only once its e-mail request went through; after a
- * failure the device flag is put back, so the notice returns at the next start of the app.
+ * The tax-form notice. It is recorded as shown only once its e-mail request went through, so a
+ * notice left any other way returns at the next start of the app; this run does not reopen it.
  */
 export function W9RequiredScreen({ navigation, route }: RootScreenProps<'W9Required'>) {
   const { userName, userEmail } = route.params;
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
   useBackKeySwallowed();
 
-  const close = () => navigation.goBack();
-
-  const notShown = async () => {
+  const close = () => {
     deferW9NoticeForThisRun();
-    await W9Api.resetW9WasShown().catch(() => undefined);
+    navigation.goBack();
   };
 
   const send = async () => {
@@ -35,32 +31,29 @@ export function W9RequiredScreen({ navigation, route }: RootScreenProps<'W9Requi
     } catch {
       // No answer: as a failed request.
     }
-    if (delivered(status)) {
-      close();
+    if (!delivered(status)) {
+      showNetworkError(close);
       return;
     }
-    await notShown();
-    showNetworkError(close);
+    // A store that cannot keep the flag only brings the notice back at the next start.
+    await W9Api.setW9WasShown().catch(() => undefined);
+    close();
   };
 
-  const onSubmit = () => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    send().catch(close);
-  };
+  const [sending, onSubmit] = useOnePressAtATime(() => send().catch(close));
 
-  const onError = () => {
-    notShown().then(close, close);
-  };
+  useEffect(() => {
+    setW9NoticeOpen(true);
+    return () => setW9NoticeOpen(false);
+  }, []);
 
   return (
     <SafeAreaView style={styles.screen}>
       <W9WebView
         userName={userName}
         userEmail={userEmail}
-        onSubmit={onSubmit}
-        onError={onError}
+        onSubmit={() => void onSubmit()}
+        onError={close}
         submitDisabled={sending}
       />
     </SafeAreaView>

@@ -61,12 +61,12 @@ describe('a redemption decides on the answer of its post', () => {
     [
       'a granted order with SUCCESS shows the happy pop-up',
       granted,
-      { kind: 'success', title: 'Order submitted', message: 'On its way', isHappy: true },
+      { kind: 'success', title: 'Order submitted', message: 'On its way' },
     ],
     [
-      'a granted order without SUCCESS shows the success texts with the failure picture',
+      'a granted order without SUCCESS is a success all the same',
       { responseCodes: [FAILURE], body: { httpstatusCode: 200 } },
-      { kind: 'success', title: '', message: '', isHappy: false },
+      { kind: 'success', title: '', message: '' },
     ],
     [
       'a refusal shows the texts of the service',
@@ -157,7 +157,7 @@ describe('when the service asks for identity verification', () => {
       'not needed: posts again and that answer decides',
       { reject: false },
       undefined,
-      { kind: 'success', title: 'Second', message: 'After the check', isHappy: true },
+      { kind: 'success', title: 'Second', message: 'After the check' },
       2,
     ],
     [
@@ -192,7 +192,7 @@ describe('when the service asks for identity verification', () => {
       'verified: posts again',
       { reject: 1 },
       { status: 'Verified' },
-      { kind: 'success', title: 'Second', message: 'After the check', isHappy: true },
+      { kind: 'success', title: 'Second', message: 'After the check' },
       2,
     ],
     [

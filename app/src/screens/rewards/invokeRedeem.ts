@@ -5,11 +5,11 @@ import type { AppDispatch } from 'shared-ui';
 
 import type { RewardItem } from './RewardItem';
 
-const { SUCCESS, SMS_VERIFICATION_REQUIRED, VERIFF_REQUIRED } = KorApiResponseCode;
+const { SMS_VERIFICATION_REQUIRED, VERIFF_REQUIRED } = KorApiResponseCode;
 
 /** What a redemption ends in; the screen turns it into its pop-ups and hand-overs. */
 export type RedeemOutcome =
-  | { kind: 'success'; title: string; message: string; isHappy: boolean }
+  | { kind: 'success'; title: string; message: string }
   /** Empty texts stand for the error pop-up's defaults. */
   | { kind: 'error'; title: string; message: string }
   | { kind: 'smsVerification'; redactedPhoneNumber: string }
@@ -42,7 +42,6 @@ export function redeemResult(answer: Answer): RedeemOutcome {
       kind: 'success',
       title: text(body.successMessageTitle),
       message: text(body.successMessage),
-      isHappy: codesOf(answer).includes(SUCCESS),
     };
   }
   return {

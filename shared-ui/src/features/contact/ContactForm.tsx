@@ -31,6 +31,8 @@ export interface ContactFormProps {
   /** A shadow under the Tamrow submit control. */
   shadow?: boolean;
   onSubmit: (email: string, topic: string, message: string) => void;
+  /** The submit control takes no press, as while the message is being posted. */
+  submitDisabled?: boolean;
 }
 
 const bodyText = { fontSize: 13, marginBottom: 15 } as const;
@@ -43,6 +45,7 @@ export function ContactForm({
   isTAMR,
   shadow,
   onSubmit,
+  submitDisabled,
 }: ContactFormProps) {
   const { user } = useApp();
   const [email, setEmail] = useState('');
@@ -55,6 +58,7 @@ export function ContactForm({
   const texts = contactTexts(appName, contactLanguage(user, locale));
   const topics = contactTopics(texts, appName);
   const filled = isContactFilled(email, topic, message);
+  const enabled = filled && !submitDisabled;
   const submit = () => onSubmit(email, topic ?? '', message);
 
   return (
@@ -117,11 +121,11 @@ export function ContactForm({
               buttonType={ButtonTypes.FILL}
               appName={appName}
               shadow={shadow}
-              disabled={!filled}
+              disabled={!enabled}
               onPress={submit}
             />
           ) : (
-            <LightButton text={texts.submitButton} disabled={!filled} onPress={submit} />
+            <LightButton text={texts.submitButton} disabled={!enabled} onPress={submit} />
           )}
           <View style={styles.bottomSpace} />
         </View>

@@ -1,11 +1,12 @@
 import type { MemberForm, MemberSurvey, RemoteSurvey } from 'member-services';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { RefObject } from 'react';
 
 import type { AppDispatch } from '../../state';
 
 import { useApp, useAppContext } from '../../state/AppContext';
 import { useLatest } from '../../utils/useLatest';
+import { useOnePressAtATime } from '../../utils/useOnePressAtATime';
 import { checkPermissions, resetTimer } from './checkPermissions';
 import { getBackfillQuestions, questionsOf } from './getBackfillQuestions';
 import { buildTileItems, toAmount } from './tileItems';
@@ -80,9 +81,9 @@ export function TilesList(props: TilesListProps) {
   const [notificationsNag, setNotificationsNag] = useState(false);
   const [trackingNag, setTrackingNag] = useState(false);
   const [conversionFactor, setConversionFactor] = useState(0);
-  // One start at a time: a tile stays disabled until its tap has run its course.
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // One start at a time: a tile stays disabled until its tap has run its course. The
+  // dashboard's handlers resolve their failures; nothing here to tell the member.
+  const [busy, runOnce] = useOnePressAtATime((work: () => Promise<unknown>) => work());
   const latest = useLatest<Latest>({ props, conversionFactor, appDispatch });
 
   useEffect(() => {
@@ -98,20 +99,6 @@ export function TilesList(props: TilesListProps) {
     return () => {
       mounted = false;
     };
-  }, []);
-
-  const runOnce = useCallback(async (work: () => Promise<unknown>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } catch {
-      // The dashboard's handlers resolve their failures; nothing here to tell the member.
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
   }, []);
 
   const onSurvey = useCallback(

@@ -20,6 +20,8 @@ export interface AccountHistoryProps {
   appName: string;
   resendCodeText: string;
   onResend: (transactionId: LedgerEntry['transactionId']) => void;
+  /** The resend buttons take no press, as while a resend request runs. */
+  resendDisabled?: boolean;
 }
 
 const earnedStatus = 'MANUAL_CREDIT';
@@ -34,7 +36,13 @@ function ledgerRowKey(entry: LedgerEntry): string {
 const initialOf = (name: string | undefined) => (name ? name.charAt(0).toUpperCase() : '');
 
 /** The member's points ledger under a header with the member's initials and name. */
-export function AccountHistory({ data, appName, resendCodeText, onResend }: AccountHistoryProps) {
+export function AccountHistory({
+  data,
+  appName,
+  resendCodeText,
+  onResend,
+  resendDisabled,
+}: AccountHistoryProps) {
   const { user, isLoadding } = useApp();
   const { closeRow } = useContext(SwipeListContext);
   const texts = getLocaleTexts(
@@ -62,6 +70,7 @@ export function AccountHistory({ data, appName, resendCodeText, onResend }: Acco
           accessibilityRole="button"
           accessibilityLabel={resendCodeText || undefined}
           style={styles.resendButton}
+          disabled={resendDisabled}
           onPress={resend}
         >
           <Text style={styles.resendText}>{resendCodeText}</Text>

@@ -10,6 +10,7 @@ import {
 import { PackageImages } from '../../assets/PackageImages';
 import { HtmlText } from '../../controls/HtmlText';
 import { Icon } from '../../controls/Icon';
+import { tableTextHtml } from '../../texts/tableTextHtml';
 import { pageStyles as styles } from './pageStyles';
 import { useReactivationTexts } from './reactivationTexts';
 
@@ -48,7 +49,11 @@ export function CouldNotVerifyYou({ onContactUs }: CouldNotVerifyYouProps) {
         <Text accessibilityRole="header" style={styles.header}>
           {t.SeventyEight}
         </Text>
-        <HtmlText html={t.SeventyNine} contentWidth={width - 50} baseStyle={styles.text} />
+        <HtmlText
+          html={tableTextHtml(t.SeventyNine)}
+          contentWidth={width - 50}
+          baseStyle={styles.text}
+        />
       </View>
     </ScrollView>
   );

@@ -6,7 +6,7 @@ import { ReactivationButton } from './ReactivationButton';
 import { reactivationStyles as theme } from '../../theme/reactivationStyles';
 import { pageColors as reactivationColors, pageStyles as styles } from './pageStyles';
 import { capitaliseWords, useReactivationTexts } from './reactivationTexts';
-import { usePendingPress } from './usePendingPress';
+import { useOnePressAtATime } from '../../utils/useOnePressAtATime';
 
 export interface ReactivationProps {
   appName: string;
@@ -29,7 +29,7 @@ function requirementStyle(appName: string): TextStyle {
 /** The locked-account page: why the account is locked, the verify button and the way out. */
 export function Reactivation({ appName, onSubmit, onMoreInfo, onUnsubscribe }: ReactivationProps) {
   const t = useReactivationTexts();
-  const [pending, submit] = usePendingPress(onSubmit);
+  const [pending, submit] = useOnePressAtATime(onSubmit);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
@@ -44,7 +44,11 @@ export function Reactivation({ appName, onSubmit, onMoreInfo, onUnsubscribe }: R
         {t.three}
       </Text>
       <Text style={styles.text}>{t.four}</Text>
-      <ReactivationButton label={capitaliseWords(t.five)} onPress={submit} disabled={pending} />
+      <ReactivationButton
+        label={capitaliseWords(t.five)}
+        onPress={() => void submit()}
+        disabled={pending}
+      />
       <Text style={styles.text}>{t.six}</Text>
       <View style={theme.boxColor}>
         <Text style={theme.boxText}>

@@ -6,7 +6,7 @@ import { Icon } from '../../controls/Icon';
 import { ReactivationButton } from './ReactivationButton';
 import { pageStyles as styles } from './pageStyles';
 import { listEntries, useReactivationTexts, withBrandName } from './reactivationTexts';
-import { usePendingPress } from './usePendingPress';
+import { useOnePressAtATime } from '../../utils/useOnePressAtATime';
 
 export interface WeReSorryToSeeYouLeaveProps {
   appName: string;
@@ -29,7 +29,7 @@ export function WeReSorryToSeeYouLeave({
 }: WeReSorryToSeeYouLeaveProps) {
   const t = useReactivationTexts();
   const [reason, setReason] = useState('');
-  const [pending, submit] = usePendingPress(onSubmit);
+  const [pending, submit] = useOnePressAtATime(onSubmit);
   const paragraphs = withBrandName(t.FiftyFive, appName).split(/\n+/);
 
   return (
@@ -64,7 +64,7 @@ export function WeReSorryToSeeYouLeave({
       })}
       <ReactivationButton
         label={t.FiftyEight}
-        onPress={() => submit(reason)}
+        onPress={() => void submit(reason)}
         appName={appName}
         disabled={pending}
       />

@@ -16,6 +16,7 @@ import { ThankYouInfoSubmitted } from './ThankYouInfoSubmitted';
 import { ThanksForVerifying } from './ThanksForVerifying';
 import { WeReSorryToSeeYouLeave } from './WeReSorryToSeeYouLeave';
 import { vendorPage } from './vendorSite';
+import { langs } from '../../texts/reactivation/langs';
 
 function show(page: ReactElement, user: KorUser | null = { locale: 'en_US' }) {
   return render(
@@ -284,6 +285,27 @@ describe('the verification outcome pages', () => {
       screen.getByText('To finalize this process, please don’t close this app.'),
     ).toBeOnTheScreen();
   });
+
+  it.each(Object.keys(langs))(
+    'shows the paragraphs of its texts in %s apart on the leaving and could-not-verify pages',
+    (language) => {
+      const texts = langs[language as keyof typeof langs];
+      const pages: [ReactElement, string][] = [
+        [
+          <WeReSorryToSeeYouLeave key="leave" appName="Fennaro" onSubmit={none} onLater={none} />,
+          texts.FiftyFive.replace('%@', 'Fennaro'),
+        ],
+        [<CouldNotVerifyYou key="verify" onContactUs={none} />, texts.SeventyNine],
+      ];
+      for (const [page, text] of pages) {
+        const view = show(page, { locale: `${language}_XX` });
+        const paragraphs = text.split('\n\n');
+        expect(paragraphs).toHaveLength(2);
+        for (const paragraph of paragraphs) expect(screen.getByText(paragraph)).toBeOnTheScreen();
+        view.unmount();
+      }
+    },
+  );
 
   it('reaches member services from the could-not-verify page', () => {
     const onContactUs = jest.fn();

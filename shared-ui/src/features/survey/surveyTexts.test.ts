@@ -53,8 +53,8 @@ describe('the sibling tables', () => {
         expect(KelvixSurveyLangs[language]![key]).toBe(KelvixSurveyLangs.en[key]);
       }
     }
-    for (const key of ['forCompletingThisSurvey', 'youllEarn', 'newSurveyAvailable'] as const) {
-      expect(KelvixSurveyLangs.de![key]).not.toBe(KelvixSurveyLangs.en[key]);
+    for (const key of tamrowPageKeys) {
+      expect([key, KelvixSurveyLangs.de![key]]).not.toEqual([key, KelvixSurveyLangs.en[key]]);
     }
     expect(KelvixSurveyLangs.ko!.eos10).not.toBe(KelvixSurveyLangs.en.eos10);
   });

@@ -1,4 +1,4 @@
-import { KorApiResponseCode, SMSFlowTypes } from 'member-services';
+import { SMSFlowTypes } from 'member-services';
 import type { SMSFlowBody, SMSFlowResponse } from 'member-services';
 
 import { appEnums } from '../../../resources/appEnums';
@@ -24,16 +24,12 @@ export function startedFlow(answer: SMSAnswer): SMSFlowTypes.REQUIRED | SMSFlowT
   return type === SMSFlowTypes.REQUIRED || type === SMSFlowTypes.REAUTH ? type : null;
 }
 
-/** A code counts as sent only on a clean SUCCESS answer whose body carries no error. */
+/** A code counts as sent on any answer with a body that carries no error, whatever its codes. */
 export function codeRequestOutcome(answer: SMSAnswer): SMSStepOutcome {
   const body = bodyOf(answer);
   if (!body) return unexpected();
   const error = errorText(body);
-  if (error) return { ok: false, message: error };
-  const codes = (answer as SMSFlowResponse).responseCodes;
-  return Array.isArray(codes) && codes.includes(KorApiResponseCode.SUCCESS)
-    ? { ok: true }
-    : unexpected();
+  return error ? { ok: false, message: error } : { ok: true };
 }
 
 /** The code was accepted only when the service calls the verification complete. */

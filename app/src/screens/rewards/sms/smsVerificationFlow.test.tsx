@@ -174,7 +174,6 @@ describe('SMS verification of a redemption', () => {
       },
       'Please enter a valid phone number.',
     ],
-    ['a body without SUCCESS', { responseCodes: [FAILURE], body: { type: 'REQUEST' } }, unexpected],
   ])(
     'keeps the request-code sheet as entered for a code request with %s',
     async (_case, answer, text) => {
@@ -224,7 +223,7 @@ describe('SMS verification of a redemption', () => {
     expect(posts).toHaveBeenCalledTimes(1);
   });
 
-  it('re-authenticates with the stored number, never the redacted text, and repeats the redemption', async () => {
+  it('re-authenticates with the redacted number of the answer and repeats the redemption', async () => {
     posts.mockResolvedValueOnce(smsRequired('***-***-0100'));
     start.mockResolvedValue(flow(SMSFlowTypes.REAUTH));
     await openRewards();
@@ -234,12 +233,82 @@ describe('SMS verification of a redemption', () => {
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
     await press('radio', /via SMS/);
     await press('button', 'Proceed');
-    expect(requests).toHaveBeenCalledWith('', '', SMSMethod.SMS, true);
+    expect(requests).toHaveBeenCalledWith('', '***-***-0100', SMSMethod.SMS, true);
 
     await enterCode('123456');
     expect(verifies).toHaveBeenCalledWith('', '', '123456', true);
     await press('button', 'Finish');
     expect(posts).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, boolean, string | undefined, [string, string]]>([
+    ['no number remembered and none in the answer', false, undefined, ['', '']],
+    ['a number submitted before and none in the answer', true, undefined, ['1', '5550100']],
+    [
+      'a number submitted before and a redacted one in the answer',
+      true,
+      '***0100',
+      ['1', '***0100'],
+    ],
+  ])(
+    'asks for a re-authentication code with %s',
+    async (_case, submittedBefore, redacted, [dialCode, number]) => {
+      if (submittedBefore) posts.mockResolvedValueOnce(smsRequired());
+      posts.mockResolvedValueOnce(smsRequired(redacted));
+      await openRewards();
+      if (submittedBefore) {
+        await redeem();
+        await press('button', 'Proceed');
+        await requestCode('1', '5550100');
+        await press('button', 'Close');
+        requests.mockClear();
+      }
+
+      start.mockResolvedValue(flow(SMSFlowTypes.REAUTH));
+      await redeem();
+      await press('radio', /pre-recorded message/);
+      await press('button', 'Proceed');
+
+      expect(requests.mock.calls).toEqual([[dialCode, number, SMSMethod.VOICE, true]]);
+      expect(verifySheet()).toBe(true);
+    },
+  );
+
+  it.each<[string, string, SMSFlowResponse]>([
+    [
+      'a first request answered without SUCCESS',
+      SMSFlowTypes.REQUIRED,
+      { responseCodes: [FAILURE], body: { type: 'REQUEST' } },
+    ],
+    [
+      'a first request answered with an empty body and no codes',
+      SMSFlowTypes.REQUIRED,
+      { responseCodes: [], body: {} },
+    ],
+    [
+      're-authentication answered with another type and an empty error',
+      SMSFlowTypes.REAUTH,
+      { responseCodes: [SMS_VERIFICATION_REQUIRED], body: { type: SMSFlowTypes.NONE, error: '' } },
+    ],
+    [
+      're-authentication answered without SUCCESS',
+      SMSFlowTypes.REAUTH,
+      { responseCodes: [FAILURE], body: { type: 'REQUEST' } },
+    ],
+  ])('counts the code as sent for %s', async (_case, type, answer) => {
+    posts.mockResolvedValueOnce(smsRequired('***-***-0100'));
+    start.mockResolvedValue(flow(type));
+    requests.mockResolvedValue(answer);
+    await openRewards();
+    await redeem();
+
+    if (type === SMSFlowTypes.REAUTH) await press('radio', /via SMS/);
+    await press('button', 'Proceed');
+    if (type === SMSFlowTypes.REQUIRED) await requestCode();
+
+    expect(requests).toHaveBeenCalledTimes(1);
+    expect(verifySheet()).toBe(true);
+    expect(shown(unexpected)).toBe(false);
   });
 
   it('keeps the SMS-required sheet under the pop-up when a re-authentication request fails', async () => {

@@ -94,10 +94,10 @@ export function useSMSVerification(options: SMSVerificationOptions): SMSVerifica
       setSmsRequestCodeFlow(SMSFlowTypes.REQUIRED);
       return;
     }
-    // The number on screen is the service's redacted text: an empty number makes the library
-    // send the verified dial code and number stored on the device instead.
+    // The remembered number: the redacted one of the 1101 answer, else the one last submitted.
+    // With none, the library sends the dial code and number verified on the device.
     const answer = await request(() =>
-      RewardModules.requestSMSCode('', '', method, true, appDispatch),
+      RewardModules.requestSMSCode(countryCode, phoneNumber, method, true, appDispatch),
     );
     after(answer && codeRequestOutcome(answer), () => {
       displaySMSRequestModal(false);

@@ -6,12 +6,13 @@ const kelvixEnglish: SurveyTexts = { ...surveyEnglish, surveyText: 'Tap now to g
 
 // Only the Tamrow offer page shows these; Kelvix translates them for German alone.
 const tamrowPageTexts = ['forCompletingThisSurvey', 'youllEarn', 'newSurveyAvailable'] as const;
+const germanCurrency = 'in @%-Währung';
 
 function entry(language: string): SurveyTexts {
   const translated = surveyTranslations[language];
   if (!translated) throw new Error(`No survey texts for ${language}`);
   const texts: SurveyTexts = { ...kelvixEnglish, ...translated };
-  if (language === 'de') return Object.freeze(texts);
+  if (language === 'de') return Object.freeze({ ...texts, inTamrCurrency: germanCurrency });
   const english: Partial<Record<keyof SurveyTexts, string>> = {};
   for (const key of tamrowPageTexts) english[key] = kelvixEnglish[key];
   return Object.freeze({ ...texts, ...english, inTamrCurrency: kelvixEnglish.inTamrCurrency });
