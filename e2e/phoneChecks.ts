@@ -46,6 +46,8 @@ function measure(node: Element, roleList: string) {
 /** Checks a control before it is pressed; returns what is wrong with it. */
 export async function checkPress(locator: Locator, timeout?: number): Promise<PressProblem[]> {
   await locator.waitFor({ state: 'visible', timeout });
+  // A member scrolls or swipes a control below the fold into view before pressing it.
+  await locator.scrollIntoViewIfNeeded({ timeout });
   // A pop-up slides in: measure once the control has come to rest, as a press would.
   let m = await locator.evaluate(measure, roles);
   for (let i = 0; i < 40; i++) {

@@ -107,3 +107,43 @@ road('Phone: with no surveys the message stands on a light card', async (r) => {
   });
   expect(ground === 'rgb(255, 255, 255)', `the message stands on ${ground}`);
 });
+
+road('Phone: the tax-form letter is laid out as a device lays it and fits its frame', async (r) => {
+  const { page } = r;
+  const store = await restoredMemberStore(r.sandbox.url, {
+    emailAddress: 'wade@demo.fennaro.test',
+    password: ava.password,
+  });
+  delete store.W9_WAS_SHOWN;
+  await r.open(store);
+  await page
+    .frameLocator('iframe')
+    .getByText('Hello', { exact: false })
+    .first()
+    .waitFor({ timeout });
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  const laidOut = await frame!.evaluate(() => ({
+    content: document.documentElement.scrollWidth,
+    width: document.documentElement.clientWidth,
+  }));
+  const box = await page.locator('iframe').boundingBox();
+  const holder = await page
+    .locator('iframe')
+    .evaluate((n) => n.parentElement!.getBoundingClientRect().toJSON() as DOMRect);
+  expect(
+    laidOut.width === 980 && laidOut.content <= laidOut.width,
+    `the letter is laid out ${JSON.stringify(laidOut)}`,
+  );
+  // Scaled down, the letter fills its frame: as wide and as tall, inside the window.
+  expect(
+    box !== null &&
+      Math.abs(box.width - holder.width) < 1 &&
+      Math.abs(box.height - holder.height) < 2 &&
+      box.x >= 0 &&
+      box.x + box.width <= 390,
+    `the letter lies at ${JSON.stringify(box)} in a frame at ${JSON.stringify(holder)}`,
+  );
+  const ground = await page.locator('iframe').evaluate((n) => getComputedStyle(n).backgroundColor);
+  expect(ground === 'rgb(255, 255, 255)', `the letter's frame stands on ${ground}`);
+  await r.shot('phone-tax-form-letter');
+});

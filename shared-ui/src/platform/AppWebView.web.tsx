@@ -7,11 +7,35 @@ import { WebPageFilter } from './webPageRule';
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  clip: { overflow: 'hidden' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
-const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+// A device's web view gives a page a white ground of its own.
+const frameStyle = { border: 0, width: '100%', height: '100%', background: '#fff' } as const;
 const hiddenFrameStyle = { ...frameStyle, visibility: 'hidden' } as const;
+
+// A device's web view lays a page without a viewport tag out at a desktop width and scales it
+// down to fit; a frame would lay it out at its own width, so it is scaled the same way here.
+const desktopWidth = 980;
+
+export function hasViewportTag(html: string): boolean {
+  return /<meta[^>]+name\s*=\s*["']?viewport/i.test(html);
+}
+
+/** The frame's style for a page laid out at desktop width inside `width` × `height`. */
+export function desktopLayout(width: number, height: number) {
+  const scale = width > 0 && width < desktopWidth ? width / desktopWidth : 1;
+  return {
+    ...frameStyle,
+    width: `${desktopWidth}px`,
+    height: `${Math.ceil(height / scale)}px`,
+    transform: `scale(${scale})`,
+    transformOrigin: '0 0',
+    // Its box is larger than the frame before the scaling; the frame must not shrink it.
+    flexShrink: 0,
+  };
+}
 
 // A frame does not tell its parent that a page failed to load, so browser tests play the
 // failure through the test hook: `window.__fennaroTest.webView.failLoad(description?)` makes
@@ -70,7 +94,9 @@ export function AppWebView({
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(showLoading);
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const inline = 'html' in source;
+  const desktop = inline && !hasViewportTag(source.html);
   const address = !inline && isWebAddress(source.uri) ? source.uri : null;
   const loads = inline || address !== null;
   const ownOrigin = address !== null && webOriginOf(address) === webOriginOf(window.location.href);
@@ -181,13 +207,22 @@ export function AppWebView({
 
   const scripts = javaScriptEnabled !== false;
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View
+      style={[styles.frame, desktop && styles.clip, style]}
+      testID={testID}
+      onLayout={
+        desktop
+          ? (e) =>
+              setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+          : undefined
+      }
+    >
       {loads &&
         (inline ? (
           <iframe
             ref={frame}
             title="web page"
-            style={frameStyle}
+            style={desktop ? desktopLayout(size.width, size.height) : frameStyle}
             // A page whose scripts are off runs none, the bridge included, as on a device.
             sandbox={frameSandbox('inline', scripts, false)}
             srcDoc={
