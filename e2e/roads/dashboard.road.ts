@@ -87,6 +87,17 @@ road('dashboard: backfill pending without surveys, answered from its tile', asyn
   await tile.waitFor({ timeout });
   await shot('dashboard-backfill');
   await tile.click();
+  // The one-choice grid question is a drop-down named by its label, as wide as the fields.
+  const grid = page.getByRole('combobox', { name: 'Which pets do you have?' });
+  await grid.waitFor({ timeout });
+  const gridBox = await grid.boundingBox();
+  const fieldBox = await page
+    .getByRole('textbox', { name: 'How many people live in your household?' })
+    .boundingBox();
+  expect(
+    !!gridBox && !!fieldBox && Math.abs(gridBox.width - fieldBox.width) < 2,
+    `the grid drop-down is ${gridBox?.width} wide, the field ${fieldBox?.width}`,
+  );
   await answerBackfill(page);
   // Back on the dashboard, whose reload finds nothing owed any more.
   await page.getByText(noSurveys, { exact: true }).waitFor({ timeout });

@@ -3,7 +3,6 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { appColors } from '../resources/appColors';
 import { appImages } from '../resources/appImages';
-import { appStyles } from '../resources/appStyles';
 import { Icon } from '../resources/Icon';
 import { headerStyles as styles } from './headerStyles';
 import { NavigationType } from './NavigationType';
@@ -58,7 +57,7 @@ export function Header({
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={isDashboard ? 'Menu' : 'Back'}
-              style={appStyles.pH5}
+              style={styles.leftMenuBarButton}
               onPress={onLeftMenuItem}
             >
               <Icon
@@ -75,7 +74,7 @@ export function Header({
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Rewards"
-                style={[appStyles.pH5, appStyles.mR5]}
+                style={styles.giftButton}
                 onPress={onGiftCard}
               >
                 <Icon src={appImages.Gift} style={styles.rightMenuBarIcon} />
@@ -83,7 +82,7 @@ export function Header({
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Account history"
-                style={appStyles.pH5}
+                style={styles.historyButton}
                 onPress={onRightMenuItem}
               >
                 <Icon src={appImages.AccountHistory} style={styles.rightMenuBarIcon} />

@@ -37,6 +37,32 @@ export const headerStyles = StyleSheet.create({
   menuBarItem: { flexDirection: 'row', alignItems: 'center' },
   leftMenuBarIcon: { width: 15, height: 15, resizeMode: 'contain' },
   rightMenuBarIcon: { width: 22, height: 22, resizeMode: 'contain' },
+  // The icons are drawn small: padding grows each touch area to 44×44 and the equal negative
+  // margin keeps the icon where a 5-wide side padding put it.
+  leftMenuBarButton: {
+    paddingHorizontal: 14.5,
+    paddingVertical: 14.5,
+    marginLeft: -9.5,
+    marginRight: -9.5,
+    marginTop: -14.5,
+    marginBottom: -14.5,
+  },
+  giftButton: {
+    paddingHorizontal: 11,
+    paddingVertical: 11,
+    marginLeft: -6,
+    marginRight: -1,
+    marginTop: -11,
+    marginBottom: -11,
+  },
+  historyButton: {
+    paddingHorizontal: 11,
+    paddingVertical: 11,
+    marginLeft: -6,
+    marginRight: -6,
+    marginTop: -11,
+    marginBottom: -11,
+  },
   bottomBorder: { height: 1, backgroundColor: '#66bfdd', ...faintShadow },
   rewardsBorder: {
     height: 0.5,

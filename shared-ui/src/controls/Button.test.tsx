@@ -123,7 +123,7 @@ describe('TextButton', () => {
     const onPress = jest.fn();
     render(<TextButton ctaText="Later" onPress={onPress} customStyles={{ color: 'purple' }} />);
     const button = screen.getByRole('button', { name: 'Later' });
-    expect(button).toHaveStyle({ paddingVertical: 10, color: 'purple' });
+    expect(button).toHaveStyle({ paddingTop: 14, paddingBottom: 14, color: 'purple' });
     expect(screen.getByText('Later')).toHaveStyle({
       color: 'purple',
       textDecorationLine: 'underline',

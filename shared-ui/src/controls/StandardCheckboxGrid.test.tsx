@@ -18,7 +18,7 @@ function renderGrid(label: string) {
       setSelectedValue={setSelectedValue}
     />,
   );
-  return { setSelectedValue, dropDown: screen.getByLabelText('How often?') };
+  return { setSelectedValue };
 }
 
 // Linking.openURL is a mock already, whose calls a spy does not reset.
@@ -28,6 +28,7 @@ describe('StandardCheckboxGrid', () => {
   it('shows the text around its link and opens the address on a tap', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderGrid('I accept the <a href="https://example.com/terms">terms</a> in full');
+    expect(screen.getByLabelText('I accept the terms in full')).toBeOnTheScreen();
     expect(screen.getByText('I accept the ')).toBeOnTheScreen();
     expect(screen.getByText(' in full')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'terms' }));
@@ -51,7 +52,8 @@ describe('StandardCheckboxGrid', () => {
   });
 
   it('reports a choice by id, null for the placeholder, and keeps showing the choice', () => {
-    const { setSelectedValue, dropDown } = renderGrid('Newsletter');
+    const { setSelectedValue } = renderGrid('Newsletter');
+    const dropDown = screen.getByLabelText('Newsletter');
     expect(dropDown.props.items.map((item: { label: string }) => item.label)).toEqual([
       'How often?',
       'Weekly',
@@ -59,9 +61,22 @@ describe('StandardCheckboxGrid', () => {
     ]);
     fireEvent(dropDown, 'valueChange', 'a2', 2);
     expect(setSelectedValue).toHaveBeenLastCalledWith('a2');
-    expect(screen.getByLabelText('How often?').props.selectedIndex).toBe(2);
+    expect(screen.getByLabelText('Newsletter').props.selectedIndex).toBe(2);
     fireEvent(dropDown, 'valueChange', null, 0);
     expect(setSelectedValue).toHaveBeenLastCalledWith(null);
-    expect(screen.getByLabelText('How often?').props.selectedIndex).toBe(0);
+    expect(screen.getByLabelText('Newsletter').props.selectedIndex).toBe(0);
+  });
+
+  it.each([
+    ['its plain label', 'Newsletter', 'Newsletter'],
+    [
+      'the words of a label with a link',
+      'Read <a href="https://x.io/t">the terms</a>',
+      'Read the terms',
+    ],
+    ['the placeholder when the label is empty', '', 'How often?'],
+  ])('names the drop-down by %s', (_case, label, name) => {
+    renderGrid(label);
+    expect(screen.getByLabelText(name).props.items).toHaveLength(3);
   });
 });

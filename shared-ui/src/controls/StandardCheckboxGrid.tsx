@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { MemberFormChoice } from 'member-services';
 
 import { signupFormStyles } from '../theme/signupFormStyles';
+import { parseHyperlink } from '../utils/stringHelpers';
 import { DropDown } from './DropDown';
 import { LinkedText } from './LinkedText';
 
@@ -26,11 +27,14 @@ export function StandardCheckboxGrid({
   placeholder,
 }: StandardCheckboxGridProps) {
   const [chosen, setChosen] = useState<string | null>(null);
+  // The drop-down is named by the words of its label, link included.
+  const parts = parseHyperlink(label);
+  const name = `${parts.prefix}${parts.label ?? ''}${parts.suffix}`.trim() || placeholder;
   return (
     <View style={customStyles}>
       <LinkedText text={label} />
       <DropDown
-        accessibilityLabel={placeholder}
+        accessibilityLabel={name}
         entries={items.map((item) => ({ label: item.displayText, value: item.id }))}
         placeholder={placeholder}
         selectedValue={chosen}

@@ -198,8 +198,8 @@ describe('GenericForm', () => {
       fireEvent(screen.getByRole('switch'), 'valueChange', true);
       choose('Gender', '1', 1);
       choose('Gender', '2', 2);
-      choose('Pick one', 's', 1);
-      choose('Pick one', 'f', 2);
+      choose('Heard from', 's', 1);
+      choose('Heard from', 'f', 2);
       pickBirthDate('Birthday', new Date(1990, 0, 31));
 
       expect(submitted(onSubmit)).toEqual({

@@ -137,12 +137,15 @@ export const commonFormStyles = StyleSheet.create({
   TAMRButton: { backgroundColor: colors.TAMR_REFRESH_ORANGE },
 
   // Unsubscribe and account pages
+  // At least a touch area high, the label centred.
   unsubscribeButton: {
     backgroundColor: colors.FennaroKXOrange,
     borderRadius: 5,
     paddingVertical: 12,
     marginVertical: 10,
+    minHeight: 44,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   cancelMembershipBtn1: {
     backgroundColor: '#FFAA1D',

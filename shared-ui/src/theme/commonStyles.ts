@@ -125,11 +125,14 @@ export const StatusCommonStyles = StyleSheet.create({
     marginTop: 5,
   },
   handlerWrapper: { paddingHorizontal: 15, paddingBottom: 15 },
+  // At least a touch area high, the label centred.
   handlerBtn: {
     backgroundColor: colors.ORANGE,
     borderRadius: 4,
     paddingVertical: 12,
+    minHeight: 44,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   secondaryHandlerBtn: { marginTop: 10, backgroundColor: colors.PRIMARY },
   handlerText: { color: colors.White, fontFamily: font.gillSansBold, fontSize: 14 },

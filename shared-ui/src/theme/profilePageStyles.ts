@@ -79,7 +79,7 @@ export const profilePageStyles = StyleSheet.create({
   smallPadding: { padding: 5 },
   questionPageWrapper: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
   progressBarContainer: { paddingHorizontal: 20, paddingVertical: 10 },
-  answerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  answerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, minHeight: 44 },
   dividerSingleLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.DarkGray },
   searchableContainer: { marginTop: 10 },
   searchableRowWrap: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -82,7 +82,8 @@ export const signupFormStyles = StyleSheet.create({
   },
   submitText: { color: colors.White, fontFamily: font.gillSansBold, fontSize: 16 },
   loginBtn: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  checkBoxGrid: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
+  // A column, so the drop-down takes the full width.
+  checkBoxGrid: { marginTop: 10 },
   loginText: { color: colors.BLUE, fontSize: 16 },
   invalidText: { color: colors.RedII, fontSize: 13, fontFamily: font.gillSans, marginTop: 4 },
   flexWrap: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },

@@ -53,7 +53,8 @@ const buttonStyles = StyleSheet.create({
   formBtnDisabled: { backgroundColor: colors.TAMR_REFRESH_ORANGE, opacity: 0.8 },
   textFill: { fontSize: 12, color: colors.BLACK, fontFamily: font.customBold },
   textOutline: { fontSize: 12, color: colors.White, fontFamily: font.customBold },
-  textButtonContainer: { paddingVertical: 10, marginTop: 10 },
+  // 4 more padding each way lifts a one-line link to 44; the margins keep it in place.
+  textButtonContainer: { paddingTop: 14, paddingBottom: 14, marginTop: 6, marginBottom: -4 },
   textButton: {
     fontSize: 14,
     color: colors.Orange,

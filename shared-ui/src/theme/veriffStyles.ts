@@ -39,7 +39,8 @@ export const veriffStyles = StyleSheet.create({
     padding: 20,
     alignItems: 'center',
   },
-  closeIconButton: { position: 'absolute', top: 0, right: 0, padding: 10, zIndex: 1 },
+  // 44 around the 12 mark, which stays 10 from the corner.
+  closeIconButton: { position: 'absolute', top: -6, right: -6, padding: 16, zIndex: 1 },
   closeIcon: { width: 12, height: 12 },
   modalMainScroll: { flexGrow: 1, alignItems: 'center' },
   textBold24: { fontSize: 24, textAlign: 'center' },

@@ -12,7 +12,16 @@ export const loginStyles = StyleSheet.create({
   tileImg: { ...fill, width: '100%', height: '100%', resizeMode: 'repeat' },
   kxTileImg: { ...fill, width: '100%', height: '100%', resizeMode: 'cover' },
   scrollContent: { flexGrow: 1, alignItems: 'center', paddingTop: 60, paddingHorizontal: 30 },
-  helpIconButton: { position: 'absolute', top: 10, right: 15, width: 35, height: 35, zIndex: 1 },
+  // A 44 touch area around the 35 icon, which stays 10 from the top and 15 from the right.
+  helpIconButton: {
+    position: 'absolute',
+    top: 5.5,
+    right: 10.5,
+    width: 44,
+    height: 44,
+    padding: 4.5,
+    zIndex: 1,
+  },
   helpIcon: { width: 35, height: 35, resizeMode: 'contain' },
   logoImg: { height: 60, width: '100%', resizeMode: 'contain', marginTop: 20 },
   kxLogoImg: { height: 150, width: '100%', resizeMode: 'contain', marginTop: 20 },
@@ -60,7 +69,8 @@ export const loginStyles = StyleSheet.create({
     marginTop: 15,
   },
   loginButtonText: { color: colors.White, fontFamily: font.gillSansBold, fontSize: 16 },
-  forgotPasswordButton: { paddingVertical: 10, marginTop: 10 },
+  // 4 more padding each way lifts the one-line link to 44; the margins keep it in place.
+  forgotPasswordButton: { paddingTop: 14, paddingBottom: 14, marginTop: 6, marginBottom: -4 },
   forgotPasswordText: {
     ...centredText,
     fontFamily: font.gillSans,

@@ -5,6 +5,7 @@ import { font } from '../../theme/font';
 
 const ios = Platform.OS === 'ios';
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const rowPad = 12.5;
 const centred = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
 
 /** The left menu, its rows, the About card, the my-account sub-menu and the preferences page. */
@@ -30,7 +31,14 @@ export const leftMenuStyles = StyleSheet.create({
     alignItems: 'center',
   },
   inputView: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingLeft: 5 },
-  menuItem: { marginTop: ios ? 28 : 20 },
+  // A row's text or picture is 19 to 24 high: the padding lifts its touch area to 44 and the
+  // negative margins keep the rows where they were drawn.
+  menuItem: {
+    paddingTop: rowPad,
+    paddingBottom: rowPad,
+    marginTop: (ios ? 28 : 20) - rowPad,
+    marginBottom: -rowPad,
+  },
   // The package's menu pictures are drawn large; rows show them at icon size.
   menuItemIcon: { width: 24, height: 24, marginRight: 5 },
   offersIcon: { width: 18, height: 18, marginRight: 2 },

@@ -148,13 +148,17 @@ export function CategoryQuestionComponent({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={texts.continue}
-            style={[
-              styles.continueBtn,
-              { backgroundColor: tamr ? colors.TAMR_REFRESH_ORANGE : colors.FennaroKXOrange },
-            ]}
             onPress={onContinuePress}
           >
-            <Text style={[styles.font16Regular, { color: colors.White }]}>{texts.continue}</Text>
+            {/* Drawn 40 high; its margins lie inside the touchable, which makes it 70. */}
+            <View
+              style={[
+                styles.continueBtn,
+                { backgroundColor: tamr ? colors.TAMR_REFRESH_ORANGE : colors.FennaroKXOrange },
+              ]}
+            >
+              <Text style={[styles.font16Regular, { color: colors.White }]}>{texts.continue}</Text>
+            </View>
           </TouchableOpacity>
         </View>
         {sheetOpen ? (

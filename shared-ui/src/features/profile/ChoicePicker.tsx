@@ -6,6 +6,7 @@ import type { MemberFormChoice } from 'member-services';
 import { PackageImages } from '../../assets/PackageImages';
 import { Icon } from '../../controls/Icon';
 import { profilePageStyles as styles } from '../../theme/profilePageStyles';
+import { touchAreas } from './touchAreas';
 import { convertEscapeCharacters } from '../../utils/stringHelpers';
 import { QuestionHtml } from './QuestionTexts';
 
@@ -22,7 +23,12 @@ export interface ChoicePickerProps {
 }
 
 const snapPoints = [250];
-const sheetRow = { paddingHorizontal: 20, paddingVertical: 10 } as const;
+const sheetRow = {
+  paddingHorizontal: 20,
+  paddingVertical: 10,
+  minHeight: 44,
+  justifyContent: 'center',
+} as const;
 
 /**
  * A field that opens a bottom sheet of choices. The sheet's own position tells whether it is
@@ -45,18 +51,21 @@ export function ChoicePicker({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={shown ? `${label}: ${shown}` : label}
-        style={styles.pickerDisplayView}
+        style={touchAreas.pickerDisplayTouch}
         onPress={() => {
           sheet.current?.present();
           onOpenChange(true);
         }}
       >
-        <Text style={styles.pickerDisplayText}>{shown}</Text>
-        <Icon
-          src={PackageImages.ChevronDown}
-          style={{ position: 'absolute', right: 10, width: 20, height: 20 }}
-          resizeMode="contain"
-        />
+        {/* The field is drawn 40 high; the touchable around it is 44. */}
+        <View style={styles.pickerDisplayView}>
+          <Text style={styles.pickerDisplayText}>{shown}</Text>
+          <Icon
+            src={PackageImages.ChevronDown}
+            style={{ position: 'absolute', right: 10, width: 20, height: 20 }}
+            resizeMode="contain"
+          />
+        </View>
       </TouchableOpacity>
       <BottomSheetModal
         ref={sheet}

@@ -6,6 +6,7 @@ import { PackageImages } from '../../assets/PackageImages';
 import { Icon } from '../../controls/Icon';
 import { colors } from '../../theme/colors';
 import { profilePageStyles as styles } from '../../theme/profilePageStyles';
+import { touchAreas } from './touchAreas';
 import { convertEscapeCharacters } from '../../utils/stringHelpers';
 import { afterSearchablePick, visibleChoices } from './questionSelection';
 
@@ -85,7 +86,7 @@ export function SelectSearchable({
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={`Remove ${text}`}
-                style={styles.padding5}
+                style={touchAreas.searchableTagRemove}
                 onPress={() => remove(choice.id)}
               >
                 <Icon src={PackageImages.CLOSE_MARK_GREY} style={styles.searchableTagRemoveIcon} />
@@ -100,7 +101,10 @@ export function SelectSearchable({
           onChangeText={setQuery}
           onFocus={onFocus}
           onBlur={onBlur}
-          style={{ flexGrow: 1, minWidth: 80, minHeight: 36, fontSize: 16, color: colors.DarkGrey }}
+          style={[
+            { flexGrow: 1, minWidth: 80, fontSize: 16, color: colors.DarkGrey },
+            touchAreas.searchableInput,
+          ]}
           autoCorrect={false}
           autoCapitalize="none"
         />
@@ -116,7 +120,7 @@ export function SelectSearchable({
                     key={`${choice.id}-${index}`}
                     accessibilityRole="button"
                     accessibilityLabel={text}
-                    style={styles.padding5}
+                    style={touchAreas.searchableBoardChoice}
                     onPress={() => pick(choice)}
                   >
                     <Text style={styles.font16Regular}>{text}</Text>

@@ -20,7 +20,8 @@ export interface CouldNotVerifyYouProps {
 
 const local = StyleSheet.create({
   page: { flexGrow: 1, minHeight: '100%' },
-  contact: { position: 'absolute', right: 15, top: 10, zIndex: 1 },
+  // The 35 icon in a 44 touch area, drawn where it was.
+  contact: { position: 'absolute', right: 10.5, top: 5.5, padding: 4.5, zIndex: 1 },
   contactIcon: { width: 35, height: 35 },
   card: {
     backgroundColor: 'rgba(255,255,255,0.4)',

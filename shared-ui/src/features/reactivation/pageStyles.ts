@@ -21,7 +21,14 @@ export const pageStyles = StyleSheet.create({
   regular: { fontWeight: 'normal' },
   left: { textAlign: 'left' },
   underline: { textDecorationLine: 'underline', color: pageColors.fennaro },
-  button: { ...theme.buttonColor, backgroundColor: undefined, marginHorizontal: 0 },
+  // At least a touch area high, the label centred.
+  button: {
+    ...theme.buttonColor,
+    backgroundColor: undefined,
+    marginHorizontal: 0,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   filled: { backgroundColor: pageColors.orange },
   outlined: { borderWidth: 2, borderColor: pageColors.orange },
   tamrowFilled: { backgroundColor: pageColors.tamrowOrange },
