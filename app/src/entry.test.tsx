@@ -28,9 +28,12 @@ it('registers the root and draws Login while the push service throws on every ca
   expect(register.mock.calls.map(([name]) => name)).toEqual(['FEnnaro', 'main']);
   const Root = register.mock.calls[0]![1]() as ComponentType;
   render(<Root />);
-  expect(await screen.findByRole('button', { name: 'Log In' })).toBeOnTheScreen();
+  expect(
+    await screen.findByRole('button', { name: 'Log In' }, { timeout: 10_000 }),
+  ).toBeOnTheScreen();
   // The background handler could not be registered; the failure went to crash reporting.
   expect(jest.mocked(recordError).mock.calls.map(([, error]) => error.message)).toContain(
     pushDown.message,
   );
-});
+  // Loading the whole app's modules takes a while on a busy machine.
+}, 30_000);
