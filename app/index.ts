@@ -1,19 +1,14 @@
 import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 import appInfo from './app.json';
-import { onBackgroundMessage } from './src/backgroundMessage';
+import { registerBackgroundMessages } from './src/backgroundMessage';
 import { EntryRoot } from './src/EntryRoot';
 import { nativeSplash } from './src/platform/nativeSplash';
-import { pushMessaging } from './src/platform/pushMessaging';
+import { crashReporting } from './src/platform/crashReporting';
 import { clearWebViewCookiesAtSessionEnds } from './src/webViewCookiesAtSessionEnd';
 
-// The native splash stays up until the start-up has answered.
-nativeSplash.preventAutoHide();
-
-if (Platform.OS !== 'ios') {
-  pushMessaging.setBackgroundMessageHandler(onBackgroundMessage);
-}
-
+// The root comes first: a platform service that is missing or throws must never stop the app
+// from starting.
 AppRegistry.registerComponent(appInfo.name, () => EntryRoot);
 
 clearWebViewCookiesAtSessionEnds();
@@ -24,3 +19,12 @@ if (Platform.OS === 'web') {
   // Expo's native shell launches the component "main".
   AppRegistry.registerComponent('main', () => EntryRoot);
 }
+
+try {
+  // The native splash stays up until the start-up has answered.
+  nativeSplash.preventAutoHide();
+} catch (error) {
+  crashReporting.recordError(error);
+}
+
+if (Platform.OS !== 'ios') registerBackgroundMessages();

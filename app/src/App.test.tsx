@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
 import { runInAction } from 'mobx';
 import { CCPA, Device, KorApiResponseCode, korConfig } from 'member-services';
 import type { KorResponse } from 'member-services';
@@ -10,13 +12,40 @@ import { networkState } from './platform/networkState';
 import type { Connectivity } from './platform/types';
 import * as startUp from './startUp';
 import type { StartUpHooks, StartUpOutcome } from './startUp';
+import { rootNavigation } from './navigation/rootNavigation';
 import type * as DashboardStandIn from '../jest/DashboardStandIn';
+import type * as Login from './screens/login/LoginScreen';
 
 // The dashboard loads the member on every focus, and its own tests cover that.
 jest.mock('./screens/dashboard/DashboardScreen', () => ({
   DashboardScreen: jest.requireActual<typeof DashboardStandIn>('../jest/DashboardStandIn')
     .DashboardStandIn,
 }));
+
+/** Screens that throw while drawing as long as they are armed. */
+const mockFailing = { login: false, ledgerPage: false };
+const mockDrawError = () => new TypeError("Cannot read properties of null (reading 'ledger')");
+jest.mock('./screens/login/LoginScreen', () => {
+  const actual = jest.requireActual<typeof Login>('./screens/login/LoginScreen');
+  return {
+    ...actual,
+    LoginScreen: (props: Parameters<typeof actual.LoginScreen>[0]) => {
+      if (mockFailing.login) throw mockDrawError();
+      return actual.LoginScreen(props);
+    },
+  };
+});
+// A pushed page of the home route set; what it draws does not matter here.
+jest.mock('./screens/history/AccountHistoryScreen', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    AccountHistoryScreen: () => {
+      if (mockFailing.ledgerPage) throw mockDrawError();
+      return createElement(Text, null, 'ledger page');
+    },
+  };
+});
 
 const { SUCCESS, FAILURE, VERSION_FORCE_UPGRADE, MAINTENANCE } = KorApiResponseCode;
 
@@ -62,6 +91,8 @@ const front = () =>
 let shown: jest.SpyInstance;
 let optInOut: jest.SpyInstance;
 beforeEach(() => {
+  mockFailing.login = false;
+  mockFailing.ledgerPage = false;
   setCodes([]);
   jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
     reportNetwork = (c) => void act(() => listener(c));
@@ -247,4 +278,39 @@ describe('the opt-out notice over the splash', () => {
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
     void hooks;
   });
+});
+
+describe('a failure while drawing', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it('shows the error page over the whole app with a way back to Login; "Try again" draws the navigation again, not the start-up', async () => {
+    mockFailing.login = true;
+    await renderApp((h) => {
+      h.setSplash(false);
+      return 'done';
+    });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back to log in' })).toBeTruthy();
+    mockFailing.login = false;
+    await press('Try again');
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
+    expect(startUp.setSharedSDKConfig).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['Try again', 'Back to the dashboard'])(
+    'for a signed-in member, after a page that failed, %s mounts the navigation again at the dashboard',
+    async (choice) => {
+      await renderApp(loggedIn);
+      mockFailing.ledgerPage = true;
+      await act(async () => rootNavigation.navigate('AccountHistory'));
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      mockFailing.ledgerPage = false;
+      await press(choice);
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(screen.getByRole('header', { name: 'Dashboard', hidden: true })).toBeTruthy();
+      await act(async () => rootNavigation.navigate('AccountHistory'));
+      expect(screen.getByText('ledger page')).toBeTruthy();
+      expect(startUp.setSharedSDKConfig).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { Device } from 'member-services';
 import { AppEvents, ForcedUpgrade, Maintenance, StatusModal, useAppContext } from 'shared-ui';
 
 import { Constants } from './config/Constants';
+import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
 import { AuthenticationModules } from './modules/AuthenticationModules';
 import { RootStackRoutes, routeSetFor } from './navigation/RootStackRoutes';
 import { appStrings } from './resources/appStrings';
@@ -105,33 +106,37 @@ export default function App() {
   else if (gates.maintenance) front = <Maintenance appName={Constants.appName} />;
   else if (connectivity === false) front = <NoNetworkNotice />;
 
-  // The gates lie over the navigation, which stays mounted, so open screens survive them.
+  // The gates lie over the navigation, which stays mounted, so open screens survive them. A
+  // failure below mounts the navigation again from the route set's first page (the dashboard
+  // or Login), never the start-up, which ran once above.
   return (
-    <View style={styles.root}>
-      <View
-        style={styles.root}
-        aria-hidden={front !== null}
-        importantForAccessibility={front ? 'no-hide-descendants' : 'auto'}
-      >
-        {splash ? (
-          <Splash>
-            <OptOutNotices flow={optOut} />
-          </Splash>
-        ) : (
-          <View style={styles.root} testID={`route-set-${routeSet}`}>
-            <RootStackRoutes routeSet={routeSet} />
-          </View>
-        )}
-        <StatusModal
-          visible={startFailed && !splash}
-          title={appStrings.error}
-          message={startFailureMessage}
-          primaryText={appStrings.ok}
-          onPrimary={() => setStartFailed(false)}
-        />
+    <ErrorBoundary wayBack={appState.isLoggedIn ? 'dashboard' : 'login'}>
+      <View style={styles.root}>
+        <View
+          style={styles.root}
+          aria-hidden={front !== null}
+          importantForAccessibility={front ? 'no-hide-descendants' : 'auto'}
+        >
+          {splash ? (
+            <Splash>
+              <OptOutNotices flow={optOut} />
+            </Splash>
+          ) : (
+            <View style={styles.root} testID={`route-set-${routeSet}`}>
+              <RootStackRoutes routeSet={routeSet} />
+            </View>
+          )}
+          <StatusModal
+            visible={startFailed && !splash}
+            title={appStrings.error}
+            message={startFailureMessage}
+            primaryText={appStrings.ok}
+            onPrimary={() => setStartFailed(false)}
+          />
+        </View>
+        {front ? <View style={StyleSheet.absoluteFill}>{front}</View> : null}
       </View>
-      {front ? <View style={StyleSheet.absoluteFill}>{front}</View> : null}
-    </View>
+    </ErrorBoundary>
   );
 }
 

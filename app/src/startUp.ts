@@ -15,6 +15,7 @@ import type { AppDispatch } from 'shared-ui';
 import appInfo from '../app.json';
 import AppsFlyerConfig from './config/AppsFlyerConfig';
 import Firebase from './config/Firebase';
+import { registerBackgroundMessages } from './backgroundMessage';
 import { AuthenticationModules } from './modules/AuthenticationModules';
 import { deviceInfo } from './platform/deviceInfo';
 import { deviceStore } from './platform/deviceStore';
@@ -166,22 +167,26 @@ let keepingRefreshedTokens = false;
 /** Keeps each token the push service hands out in place of the fetched one, for this run. */
 function keepRefreshedTokens(): void {
   if (keepingRefreshedTokens) return;
-  keepingRefreshedTokens = true;
   pushMessaging.onTokenRefresh((token) => {
     // A token that could not be stored is still registered while a member is signed in.
     void setString(NOTIF_TOKEN_KEY, token)
       .catch(() => undefined)
       .then(() => reportFreshPushToken(token));
   });
+  // Only a listener that was taken counts: a push service that threw is asked again next time.
+  keepingRefreshedTokens = true;
 }
 
 /**
  * The entry's step after the root's first render: the push app, then the token where push
  * messaging hands it out (Android, and the browser build's stand-in); iOS uses its device token.
+ * Where the entry could not register the background-message handler at load (no push app yet),
+ * it is registered now that the push app exists.
  */
 export async function setUpPushMessaging(): Promise<void> {
   await Firebase.initializeSDK();
   if (Platform.OS === 'ios') return;
+  registerBackgroundMessages();
   void getFCMToken();
   keepRefreshedTokens();
 }

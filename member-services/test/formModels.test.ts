@@ -5,6 +5,7 @@ import { convertQelModelToMemberForm, convertVeskScreenerForm, korConfig } from 
 import type { QelForm, VeskScreenerForm } from '../src/types/memberFormTypes';
 import { qelFormArb } from './hostileAnswerArbs';
 import { runSyncProperty } from './property';
+import { memberForm, shapeProblems } from './recordFields';
 
 const text = fc.string({ maxLength: 8 });
 const order = fc.oneof(fc.integer({ min: -3, max: 3 }), fc.constant(undefined));
@@ -128,17 +129,19 @@ describe('form models', () => {
     );
   });
 
-  test('a malformed form either converts or raises, and raising leaves the current attributes', () => {
+  test('a malformed form converts to sound pages, or raises without a page list and leaves the current attributes', () => {
     const before = [{ name: 'formId', value: 'kept' }];
     runSyncProperty(
       fc.property(qelFormArb, (form) => {
         convertQelModelToMemberForm({ attributes: before, pages: [] });
-        try {
-          convertQelModelToMemberForm(form as QelForm);
-        } catch (error) {
-          assert.ok(error instanceof Error);
+        const hasPages =
+          typeof form === 'object' && form !== null && Array.isArray((form as QelForm).pages);
+        if (!hasPages) {
+          assert.throws(() => convertQelModelToMemberForm(form), TypeError);
           assert.deepEqual(korConfig.attributes, before);
+          return;
         }
+        assert.deepEqual(shapeProblems(convertQelModelToMemberForm(form), memberForm.shape), []);
       }),
       300,
     );

@@ -202,13 +202,15 @@ describe('member-account form conversion', () => {
     assert.equal(getFormAttributes(), undefined);
   });
 
-  test('raises on a malformed form and keeps the current attributes', () => {
+  test('raises on a form without a page list and keeps the current attributes', () => {
     convertQelModelToMemberForm(profileForm(3));
     const before = korConfig.attributes;
     const malformed: unknown[] = [
       { attributes: [{ name: 'x', value: 1 }] },
-      { attributes: [], pages: [{ label: '', submit: '', displayOrder: 0 }] },
-      qelForm([{ type: 'A', label: '', displayOrder: 0 } as never]),
+      { attributes: [], pages: { 0: {} } },
+      null,
+      'form',
+      [qelForm([])],
     ];
     for (const [row, form] of malformed.entries()) {
       assert.throws(() => convertQelModelToMemberForm(form as QelForm), Error, `row ${row}`);
@@ -260,17 +262,16 @@ describe('screener conversion', () => {
     assert.equal('constraints' in (questions[0] ?? {}), false);
   });
 
-  test('raises without parameters or without an answers list', () => {
-    assert.throws(() =>
-      convertVeskScreenerForm({ ...screenerForm, parameters: undefined } as never),
-    );
+  test('raises without a parameter list; a parameter without an answers list has no choices', () => {
+    for (const form of [{ ...screenerForm, parameters: undefined }, null, [screenerForm]]) {
+      assert.throws(() => convertVeskScreenerForm(form), JSON.stringify(form));
+    }
     const [first] = screenerForm.parameters;
-    assert.throws(() =>
-      convertVeskScreenerForm({
-        ...screenerForm,
-        parameters: [{ ...first, answers: undefined } as never],
-      }),
-    );
+    const [question] = convertVeskScreenerForm({
+      ...screenerForm,
+      parameters: [{ ...first, answers: undefined }],
+    });
+    assert.deepEqual(question?.choices, []);
   });
 });
 

@@ -52,11 +52,10 @@ describe('an answer without a list of codes', () => {
     for (const [name, read] of reads) {
       for (const codes of [undefined, null, 0, 'SUCCESS', { 0: 1000 }]) {
         answer(200, { responseCodes: codes, body: { kept: true } });
-        assert.deepEqual(
-          await read(),
-          { responseCodes: [1001], body: { kept: true } },
-          `${name}, codes ${JSON.stringify(codes)}`,
-        );
+        const read_ = (await read()) as { responseCodes: unknown; body?: { kept?: unknown } };
+        const row = `${name}, codes ${JSON.stringify(codes)}`;
+        assert.deepEqual(read_.responseCodes, [1001], row);
+        assert.equal(read_.body?.kept, true, row);
       }
     }
     assert.equal(

@@ -19,9 +19,22 @@ import {
 } from '../src';
 import type { MemberForm } from '../src';
 import { apiClient } from '../src/http/apiClient';
+import { toMemberRecord } from '../src/services/internal/soundRecords';
 import { profileForm, qelElement, qelForm, qelQuestion } from './fixtures/forms';
 import { MemoryStore, setConfigArgs, startServiceServer, type TestServer } from './helpers';
 import { runProperty } from './property';
+import {
+  accountHistory,
+  memberForm,
+  memberRecord,
+  profileCategories,
+  rewardOptions,
+  rewardTerms,
+  routerAnswer,
+  shapeProblems,
+  surveyList,
+  type Shape,
+} from './recordFields';
 import {
   answerArb,
   isKorResponse,
@@ -86,7 +99,11 @@ const codesOf = (body: unknown): unknown[] | undefined => {
   const codes = isRecord(body) ? body.responseCodes : undefined;
   return Array.isArray(codes) ? codes : undefined;
 };
-const bodyOf = (answer: Answer): unknown => (answer.kind === 'json' ? answer.body : undefined);
+// A 204 or 304 answer reaches the client without its body.
+const bodyOf = (answer: Answer): unknown =>
+  answer.kind === 'json' && answer.status !== 204 && answer.status !== 304
+    ? answer.body
+    : undefined;
 
 type Check = (value: unknown, answer: Answer) => void;
 
@@ -107,19 +124,22 @@ const isCodeListOrNone = (v: unknown) => v === undefined || Array.isArray(v);
 const isPostResult = (v: unknown) =>
   isKorResponse(v) ||
   (isRecord(v) && v.responseCodes === undefined && typeof v.errorMessage === 'string');
+/** A record the screens render unchecked: of its shape, or absent. */
+const soundOrAbsent = (value: unknown, shape: Shape) =>
+  value === undefined || shapeProblems(value, shape).length === 0;
+/** A member-account answer whose body, when it has one, is sound. */
+const soundBody = (shape: Shape) => (v: unknown) =>
+  isKorResponse(v) && soundOrAbsent(v.body, shape);
 const isFormsResult = (v: unknown) =>
   isKorResponse(v) &&
-  (v.memberForms === undefined || Array.isArray(v.memberForms)) &&
+  soundOrAbsent(v.memberForms, memberForm.shape) &&
   (v.errorMessage === undefined || typeof v.errorMessage === 'string');
 // A failure carries its error; an answer (the no-body answer included) names its kind.
 const isSurveyAnswer = (v: unknown) =>
-  isRecord(v) &&
-  (v.error instanceof Error ||
-    (typeof v.responseType === 'string' &&
-      (v.categoryQuestionData === undefined || Array.isArray(v.categoryQuestionData))));
+  isRecord(v) && (v.error instanceof Error || shapeProblems(v, routerAnswer.shape).length === 0);
 const isSurveyList = (v: unknown) =>
   isRecord(v) &&
-  ('error' in v ? v.error instanceof Error : v.response === undefined || Array.isArray(v.response));
+  ('error' in v ? v.error instanceof Error : shapeProblems(v, surveyList.shape).length === 0);
 const isConfiguration = (v: unknown) =>
   isRecord(v) &&
   isCodeList(v.status) &&
@@ -132,7 +152,6 @@ const isConfiguration = (v: unknown) =>
   );
 const isGeoIp = (v: unknown) => isRecord(v) && isCodeList(v.status) && typeof v.region === 'string';
 const isAnyRecord = (v: unknown) => isRecord(v);
-const isRecordOrNull = (v: unknown) => v === null || isRecord(v);
 
 /** A status-resolving operation resolves the answer's status, 400 when no answer came. */
 const resolvesStatus: Check = (value, answer) => {
@@ -162,7 +181,7 @@ const memberLoad: Check = (value, answer) => {
   const user = isRecord(body) && isRecord(body.body) ? body.body.user : undefined;
   if (ok && codes?.includes(1000) && isRecord(user)) {
     assert.equal(store.items.get('USER_STORE'), JSON.stringify(user));
-    assert.deepEqual((value as { body?: unknown }).body, { user });
+    assert.deepEqual((value as { body?: unknown }).body, { user: toMemberRecord(user) });
   } else if (status === 'none' || (typeof status === 'number' && status >= 500) || maintenance) {
     assert.ok(sessionKept(), 'the session stays');
   } else {
@@ -228,7 +247,10 @@ const operations: Operation[] = [
   {
     name: 'getUser',
     call: () => Auth.getUser(),
-    shape: (v) => isKorResponse(v) && (v.body === undefined || isRecord(v.body)),
+    shape: (v) =>
+      isKorResponse(v) &&
+      (v.body === undefined ||
+        (isRecord(v.body) && soundOrAbsent(v.body.user, memberRecord.shape))),
     session: memberLoad,
   },
   { name: 'getSignupForm', call: () => Member.getSignupForm(), shape: isFormsResult },
@@ -324,13 +346,21 @@ const operations: Operation[] = [
     shape: isAnyRecord,
   },
   { name: 'getReactivationStatus', call: () => Member.getReactivationStatus(), shape: isAnyRecord },
-  { name: 'getCategories', call: () => Profile.getCategories(), shape: isKorResponse },
+  {
+    name: 'getCategories',
+    call: () => Profile.getCategories(),
+    shape: soundBody(profileCategories.shape),
+  },
   {
     name: 'getCategoryQuestion',
     call: () => Profile.getCategoryQuestion(12),
     shape: isFormsResult,
   },
-  { name: 'getAccountHistory', call: () => Profile.getAccountHistory(), shape: isKorResponse },
+  {
+    name: 'getAccountHistory',
+    call: () => Profile.getAccountHistory(),
+    shape: soundBody(accountHistory.shape),
+  },
   { name: 'getAchievements', call: () => getAchievements(), shape: isKorResponse },
   { name: 'getBadges', call: () => getBadges(120), shape: () => true },
   { name: 'getCreditHistory', call: () => History.getCreditHistory(30), shape: isKorResponse },
@@ -340,11 +370,15 @@ const operations: Operation[] = [
     call: () => History.resendReward('t-1'),
     shape: (v) => v === undefined || isKorResponse(v),
   },
-  { name: 'getRewardOpt', call: () => Rewards.getRewardOpt(), shape: isKorResponse },
+  {
+    name: 'getRewardOpt',
+    call: () => Rewards.getRewardOpt(),
+    shape: soundBody(rewardOptions.shape),
+  },
   {
     name: 'getRewardOptionsJSON',
     call: () => Rewards.getRewardOptionsJSON('v-1', 'r-1'),
-    shape: isRecordOrNull,
+    shape: (v) => v === null || shapeProblems(v, rewardTerms.shape).length === 0,
   },
   {
     name: 'postRedemptionDetails',

@@ -58,18 +58,30 @@ const qelForm = (surveyId: number) => ({
 });
 
 const reads = [
-  ['categories', () => Profile.getCategories(), '/community/v3/user/profile/categories'],
+  [
+    'categories',
+    () => Profile.getCategories(),
+    '/community/v3/user/profile/categories',
+    {
+      profilePercentComplete: 40,
+      response: [{ surveyId: 3, name: 'Pets', percentComplete: 50, completed: false }],
+    },
+  ],
   [
     'account history',
     () => Profile.getAccountHistory(),
     '/community/v3/user/transaction/legacy/history',
+    {
+      ledger: [{ transactionId: 't-1', status: 'MANUAL_CREDIT', amount: 5, activityDate: 'x' }],
+      resendCodeText: 'Resend',
+    },
   ],
-  ['badges of the member', () => getAchievements(), '/community/v3/user/badges'],
+  ['badges of the member', () => getAchievements(), '/community/v3/user/badges', { name: 'b' }],
 ] as const;
 
 test('reads categories, ledger and badges with the member-account headers and the locale', async () => {
-  for (const [name, call, path] of reads) {
-    const body = { responseCodes: [1000], body: { name } };
+  for (const [name, call, path, record] of reads) {
+    const body = { responseCodes: [1000], body: record };
     answer(200, body);
     assert.deepEqual(await call(), body, name);
     const seen = last();

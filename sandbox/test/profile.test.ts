@@ -178,6 +178,12 @@ describe('ledger and reward-code resend', () => {
     assert.ok(entries.some((e) => e.status !== 'MANUAL_CREDIT' && e.hasECode));
   });
 
+  it('puts a null entry first in the ledger when asked', async () => {
+    const { ledger: entries } = (await ledger()).json.body as { ledger: unknown[] };
+    await scenario({ ledger: 'nullRow' });
+    assert.deepEqual((await ledger()).json.body.ledger, [null, ...entries]);
+  });
+
   it('resends a code only for an entry that has one', async () => {
     const ok = await resend(90005);
     assert.deepEqual(ok.json.responseCodes, [1000]);

@@ -53,6 +53,16 @@ describe('member sign-in', () => {
     }
   });
 
+  it('loads a record whose locale is a number when asked, and signs in as usual', async () => {
+    await call('/__sandbox/scenario', { method: 'POST', body: { getUser: 'numberLocale' } });
+    const { authToken, locale } = (await login('ava@demo.fennaro.test', 'Sandbox#2026')).json.body
+      .user;
+    assert.equal(locale, 'en_US');
+    const loaded = await call(`${kor}/community/v1/user?locale=en_US`, { auth: authToken });
+    assert.equal(loaded.json.body.user.locale, 44);
+    assert.equal(loaded.json.body.user.firstName, 'Ava');
+  });
+
   it('keeps the British member without a currency record', async () => {
     const r = await login('olivia@demo.fennaro.test', 'Sandbox#2026');
     assert.equal(r.json.body.user.locale, 'en_GB');

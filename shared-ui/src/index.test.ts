@@ -224,6 +224,9 @@ const besides = [
   'SwipeListContextProvider',
   // The one-press guard of the posting and navigating controls.
   'useOnePressAtATime',
+  // The button of the app's own pages (the error page).
+  'Button',
+  'ButtonTypes',
 ];
 
 describe('the package entry', () => {
@@ -239,7 +242,7 @@ describe('the package entry', () => {
     const names = published.flatMap(([, list]) => list);
     expect(new Set(Object.keys(shared))).toEqual(new Set([...names, ...besides]));
     // Default-only exports and the modules that the package's own modules import stay out.
-    const defaultOnly = ['Button', 'ButtonTypes', 'LightButton', 'TextButton', 'CustomText'];
+    const defaultOnly = ['LightButton', 'TextButton', 'CustomText'];
     for (const name of [...defaultOnly, 'SwipeableTabs', 'PopUp', 'SplashModal']) {
       expect(shared).not.toHaveProperty(name);
     }

@@ -88,6 +88,7 @@ export {
   validateEmail,
 } from './utils/stringHelpers';
 export { useOnePressAtATime } from './utils/useOnePressAtATime';
+export { default as Button, ButtonTypes } from './controls/Button';
 export { PackageImages } from './assets/PackageImages';
 export { AppWebView } from './platform/AppWebView';
 export { showAlert } from './platform/alertDialog';

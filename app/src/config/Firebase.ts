@@ -8,9 +8,9 @@ import { Constants } from './Constants';
 export default class Firebase {
   /** Takes the app that exists already, else creates it from the platform's project record. */
   static async initializeSDK(): Promise<void> {
-    if (pushMessaging.listApps().length > 0) return;
     const { prod, prod_iOS } = Constants.firebaseConfig;
     try {
+      if (pushMessaging.listApps().length > 0) return;
       await pushMessaging.createApp(Platform.OS === 'ios' ? prod_iOS : prod);
     } catch (error) {
       // Push and crash upload stay off for this run; the app itself goes on.

@@ -22,7 +22,7 @@ const option: RewardOption = {
   rewardId: 42,
   vendorId: 7,
   rewardCost: 1000,
-  rewardValue: 10,
+  rewardValue: '$10',
 };
 
 type Method =

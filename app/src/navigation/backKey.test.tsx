@@ -179,7 +179,7 @@ const payPalParams: PayPalWebRouteParams = {
   onPaypalError: () => undefined,
   item: {
     imageResponse: '',
-    option: { panelId: 0, rewardId: 51, vendorId: 9, rewardCost: 500, rewardValue: 5 },
+    option: { panelId: 0, rewardId: 51, vendorId: 9, rewardCost: 500, rewardValue: '5' },
   },
 };
 

@@ -24,11 +24,19 @@ import { ConfirmCancelScreen } from '../screens/reactivation/ConfirmCancelScreen
 import { OopsErrorScreen } from '../screens/reactivation/OopsErrorScreen';
 import { ReactivationScreen } from '../screens/reactivation/ReactivationScreen';
 import { ThanksForVerifyingScreen } from '../screens/reactivation/ThanksForVerifyingScreen';
+import { withErrorBoundary } from '../errorBoundary/withErrorBoundary';
+import type { RootScreenProps } from './paramLists';
 import { RootStack, lockedModal, modalEmptyTitle, noAnimation, noHeader } from './RootStack';
 import { backfillHeader, pushedRouteHeader } from './pushedRouteHeader';
 import { RouteNames } from './routeNames';
 
 const setOptions = { headerShown: false } as const;
+
+// A survey page that fails to draw leaves the member a way back to the dashboard.
+const BoundedSurveyWeb = withErrorBoundary(
+  SurveyWebScreen,
+  ({ navigation }: RootScreenProps<'SurveyWeb'>) => navigation.navigate(RouteNames.Home),
+);
 
 /** The home route set; its first route is its initial route. */
 export const homeRoutes = (
@@ -71,7 +79,7 @@ export const homeRoutes = (
     <RootStack.Screen name={RouteNames.PermissionNotification} component={PermissionNotification} />
     <RootStack.Screen name={RouteNames.PermissionTrack} component={PermissionTrack} />
     <RootStack.Screen name={RouteNames.SurveyPage} component={SurveyStartPage} />
-    <RootStack.Screen name={RouteNames.SurveyWeb} component={SurveyWebScreen} />
+    <RootStack.Screen name={RouteNames.SurveyWeb} component={BoundedSurveyWeb} />
     <RootStack.Screen name={RouteNames.PayPalWeb} component={PayPalWebScreen} />
     <RootStack.Screen
       name={RouteNames.CategoryPage}

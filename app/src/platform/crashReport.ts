@@ -48,3 +48,19 @@ export function toReportedError(error: unknown): Error {
     ...(report.code !== undefined && { code: report.code }),
   });
 }
+
+/**
+ * An error thrown while drawing, as crash reporting takes it: its name, its message and the
+ * code locations of its stack, nothing else it carries.
+ */
+export function toRenderErrorReport(error: unknown): Error {
+  const { name, message } = toCrashReport(error);
+  const report = new Error(message);
+  report.name = name;
+  const frames =
+    error instanceof Error && typeof error.stack === 'string'
+      ? error.stack.split('\n').filter((line) => FRAME.test(line))
+      : [];
+  report.stack = [`${name}: ${message}`, ...frames].join('\n');
+  return report;
+}

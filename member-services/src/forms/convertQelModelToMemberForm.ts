@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { korConfig } from '../config/appConfig';
 import { SpecialFormTypes } from './formEnums';
+import { isFieldRecord, recordsOf, textOf } from './fieldReaders';
+import type { FieldRecord } from './fieldReaders';
 import { ConstraintType } from '../types/memberFormTypes';
 import type {
   FormAttribute,
@@ -8,14 +10,12 @@ import type {
   MemberFormChoice,
   MemberFormConstraint,
   MemberFormQuestion,
-  QelAnswer,
-  QelForm,
-  QelPageElement,
-  QelQuestion,
+  MemberFormSection,
 } from '../types/memberFormTypes';
 
+// Only numbers and number texts place an entry: converting a record may throw.
 const position = (value: unknown): number => {
-  const n = Number(value ?? 0);
+  const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : 0;
   return Number.isNaN(n) ? 0 : n;
 };
 
@@ -23,84 +23,93 @@ const position = (value: unknown): number => {
 const byDisplayOrder = <T extends { displayOrder?: unknown }>(items: readonly T[]): T[] =>
   [...items].sort((a, b) => position(a.displayOrder) - position(b.displayOrder));
 
-function toConstraints(question: QelQuestion): MemberFormConstraint[] {
-  const { constraint } = question;
+function toConstraints(constraint: unknown): MemberFormConstraint[] {
   const constraints: MemberFormConstraint[] = [];
-  if (!constraint) return constraints;
-  if (typeof constraint.regEx === 'string' && constraint.regEx !== '') {
-    constraints.push({ type: ConstraintType.RegEx, expr: constraint.regEx });
+  if (!isFieldRecord(constraint)) return constraints;
+  const { regEx, minValue, maxValue } = constraint;
+  if (typeof regEx === 'string' && regEx !== '') {
+    constraints.push({ type: ConstraintType.RegEx, expr: regEx });
   }
-  if (typeof constraint.minValue === 'number' && constraint.minValue > 0) {
-    constraints.push({ type: ConstraintType.MinValue, expr: constraint.minValue });
+  if (typeof minValue === 'number' && minValue > 0) {
+    constraints.push({ type: ConstraintType.MinValue, expr: minValue });
   }
-  if (typeof constraint.maxValue === 'number' && constraint.maxValue > 0) {
-    constraints.push({ type: ConstraintType.MaxValue, expr: constraint.maxValue });
+  if (typeof maxValue === 'number' && maxValue > 0) {
+    constraints.push({ type: ConstraintType.MaxValue, expr: maxValue });
   }
   return constraints;
 }
 
-function toChoice(answer: QelAnswer): MemberFormChoice {
+function toChoice(answer: FieldRecord): MemberFormChoice {
   const choice: MemberFormChoice = {
-    id: answer.id,
-    displayText: answer.text,
-    exclusive: answer.exclusive,
-    submitOnCheck: answer.exclusive,
-    selected: answer.selected,
+    id: textOf(answer.id),
+    displayText: textOf(answer.text),
+    exclusive: answer.exclusive as boolean,
+    submitOnCheck: answer.exclusive as boolean,
+    selected: answer.selected as boolean,
   };
-  if (answer.displayOrder !== undefined) choice.displayOrder = answer.displayOrder;
+  if (answer.displayOrder !== undefined) choice.displayOrder = answer.displayOrder as number;
   return choice;
 }
 
-function toQuestion(question: QelQuestion, element: QelPageElement): MemberFormQuestion {
+function toQuestion(question: FieldRecord, element: FieldRecord): MemberFormQuestion {
+  const id = textOf(question.id);
   const built: MemberFormQuestion = {
-    id: question.id,
+    id,
     type:
-      question.id === SpecialFormTypes.PRIVACY ? SpecialFormTypes.CHECKBOX : question.displayType,
-    required: question.required,
-    hidden: question.hidden,
-    label: element.type === SpecialFormTypes.BIRTHDATE ? element.label : question.label,
-    supportingText: question.supportingText,
-    displayOrder: question.displayOrder,
-    defaultValue: question.defaultValue,
-    text: question.text,
-    helpText: question.helpText,
-    constraints: toConstraints(question),
+      id === SpecialFormTypes.PRIVACY ? SpecialFormTypes.CHECKBOX : textOf(question.displayType),
+    // Flags and positions stay as they came; their readers decide what counts.
+    required: question.required as boolean,
+    hidden: question.hidden as boolean,
+    label: textOf(element.type === SpecialFormTypes.BIRTHDATE ? element.label : question.label),
+    supportingText: textOf(question.supportingText),
+    displayOrder: question.displayOrder as number,
+    defaultValue: textOf(question.defaultValue),
+    text: textOf(question.text),
+    helpText: textOf(question.helpText),
+    constraints: toConstraints(question.constraint),
   };
   if (typeof question.placeholder === 'string' && question.placeholder !== '') {
     built.placeholder = question.placeholder;
   }
-  if (question.errors) {
-    built.errorTitle = question.errors.title;
-    built.errorMessage = question.errors.message;
+  if (isFieldRecord(question.errors)) {
+    built.errorTitle = textOf(question.errors.title);
+    built.errorMessage = textOf(question.errors.message);
   }
-  if (Array.isArray(question.answers))
-    built.choices = byDisplayOrder(question.answers).map(toChoice);
+  if (Array.isArray(question.answers)) {
+    built.choices = byDisplayOrder(recordsOf(question.answers, toChoice));
+  }
   return built;
+}
+
+function toSection(element: FieldRecord): MemberFormSection {
+  const questions = byDisplayOrder(recordsOf(element.questions, (q) => q));
+  return {
+    id: textOf(element.type),
+    questions: byDisplayOrder(questions.map((question) => toQuestion(question, element))),
+    displayOrder: element.displayOrder as number,
+    label: textOf(element.label),
+  };
 }
 
 /**
  * Converts a member-account form into one member form per page, each carrying the form's
- * attributes. The form's attributes become the current form attributes once the whole form
- * has converted; a malformed form raises and leaves them as they were.
+ * attributes. Every text of the result is a text and every list a list of records; entries that
+ * are no records are left out. A form that is no record or has no page list raises and leaves
+ * the current form attributes as they were; otherwise they become the form's once converted.
  */
-export function convertQelModelToMemberForm(form: QelForm): MemberForm[] {
+export function convertQelModelToMemberForm(form: unknown): MemberForm[] {
+  if (!isFieldRecord(form) || !Array.isArray(form.pages)) {
+    throw new TypeError('The form holds no page list');
+  }
   const attributes: FormAttribute[] | undefined = Array.isArray(form.attributes)
-    ? form.attributes.map((attribute) => ({ ...attribute }))
+    ? recordsOf(form.attributes, (attribute) => ({ ...attribute }) as unknown as FormAttribute)
     : undefined;
-  const pages = form.pages.map((page): MemberForm => {
-    const sections = byDisplayOrder(page.pageElements).map((element) => ({
-      id: element.type,
-      questions: byDisplayOrder(
-        byDisplayOrder(element.questions).map((question) => toQuestion(question, element)),
-      ),
-      displayOrder: element.displayOrder,
-      label: element.label,
-    }));
+  const pages = recordsOf(form.pages, (page): MemberForm => {
     const memberForm: MemberForm = {
-      label: page.label,
-      sections,
-      displayOrder: page.displayOrder,
-      submit: page.submit,
+      label: textOf(page.label),
+      sections: byDisplayOrder(recordsOf(page.pageElements, (e) => e)).map(toSection),
+      displayOrder: page.displayOrder as number,
+      submit: textOf(page.submit),
     };
     if (attributes) memberForm.attributes = attributes;
     return memberForm;

@@ -1,43 +1,27 @@
 import { ConfigurationManager } from '../config/ConfigurationManager';
 import { HttpMethod } from '../constants/HttpMethod';
-import type { KorResponse, LedgerEntry } from '../types/recordTypes';
+import type { AccountHistoryBody, KorResponse, ProfileCategories } from '../types/recordTypes';
 import type { MemberFormsResult } from '../forms';
 import { getKorEndpointURL } from '../http/endpointUrls';
 import { answerOrReason, sendKor, type KorReadOptions } from './internal/memberResults';
 import { rememberForms } from './internal/lastForms';
+import { toAccountHistory, toProfileCategories, withSoundBody } from './internal/soundRecords';
 import { toFormResult } from './internal/toFormResult';
 
-export interface ProfileCategory {
-  surveyId: number | string;
-  name: string;
-  percentComplete: number;
-  completed: boolean;
-  [field: string]: unknown;
-}
-
-export interface ProfileCategories {
-  profilePercentComplete: number;
-  response: ProfileCategory[];
-  [field: string]: unknown;
-}
-
-export interface AccountHistoryBody {
-  ledger: LedgerEntry[];
-  resendCodeText: string;
-  [field: string]: unknown;
-}
+export type { AccountHistoryBody, ProfileCategories, ProfileCategory } from '../types/recordTypes';
 
 /** A member-account read: the answer as it came, FAILURE with the reason otherwise. */
-async function getKorResponse<T>(url: string, options?: KorReadOptions): Promise<KorResponse<T>> {
-  return answerOrReason<T>(await sendKor(HttpMethod.GET, url, undefined, options));
+async function getKorResponse(url: string, options?: KorReadOptions): Promise<KorResponse> {
+  return answerOrReason(await sendKor(HttpMethod.GET, url, undefined, options));
 }
 
 export async function getCategories(): Promise<KorResponse<ProfileCategories>> {
   const { endpoints } = ConfigurationManager.getConfig();
   // Its callers read `body` untested, so an error status is FAILURE whatever it carried.
-  return getKorResponse<ProfileCategories>(getKorEndpointURL(endpoints.getCategories), {
+  const answer = await getKorResponse(getKorEndpointURL(endpoints.getCategories), {
     errorBodyData: false,
   });
+  return withSoundBody(answer, toProfileCategories);
 }
 
 /** The questions of one category; an empty or zero id asks for the next open category. */
@@ -52,7 +36,8 @@ export async function getCategoryQuestion(surveyId?: number | string): Promise<M
 
 export async function getAccountHistory(): Promise<KorResponse<AccountHistoryBody>> {
   const { endpoints } = ConfigurationManager.getConfig();
-  return getKorResponse<AccountHistoryBody>(getKorEndpointURL(endpoints.getAccountHistory));
+  const answer = await getKorResponse(getKorEndpointURL(endpoints.getAccountHistory));
+  return withSoundBody(answer, toAccountHistory);
 }
 
 export class Profile {

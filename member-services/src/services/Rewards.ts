@@ -30,6 +30,7 @@ import type {
   SMSFlowResponse,
 } from '../types/rewardTypes';
 import { toFormResult } from './internal/toFormResult';
+import { toRewardOptionDetails, toRewardOptions, withSoundBody } from './internal/soundRecords';
 
 /** Fills "{n}" with percent-encoded values; a missing value leaves its placeholder. */
 function fillAssetPath(pattern: string, ...values: unknown[]): string {
@@ -74,7 +75,7 @@ let checkoutForms: MemberForm[] | undefined;
 export class Rewards {
   static async getRewardOpt(): Promise<KorResponse> {
     const url = getKorPlainURL(ConfigurationManager.getConfig().endpoints.getRewardOptions);
-    return korRequest(HttpMethod.GET, url);
+    return withSoundBody(await korRequest(HttpMethod.GET, url), toRewardOptions);
   }
 
   static getRewardImage(vendorId: unknown, rewardId: unknown): string {
@@ -95,7 +96,8 @@ export class Rewards {
         url,
         headers: getRewardAssetHeaders(),
       });
-      return (successBody(result) as RewardOptionDetails | undefined) ?? null;
+      const file = successBody(result);
+      return file ? toRewardOptionDetails(file) : null;
     } catch {
       return null;
     }

@@ -9,7 +9,7 @@ import {
   getFormAttributes,
   KorRequestTypes,
 } from '../forms';
-import type { MemberForm, MemberFormAnswer, MemberFormsResult, VeskScreenerForm } from '../forms';
+import type { MemberForm, MemberFormAnswer, MemberFormsResult } from '../forms';
 import { apiClient, getHttpStatus, isErrorAnswer, type ApiResult } from '../http/apiClient';
 import { getFkorEndpointURL, getKorPlainURL, getMemberEndpointURL } from '../http/endpointUrls';
 import { RequestError } from '../http/RequestError';
@@ -28,6 +28,7 @@ import {
   getRemoteSurveyIntoLocalStorage,
 } from './internal/remoteSurveyStorage';
 import { toFormResult } from './internal/toFormResult';
+import { toRouterAnswer, toSurveyList } from './internal/soundRecords';
 
 /** What a survey-router or member-API call resolves when it got no usable answer. */
 export interface SurveyFailure {
@@ -67,17 +68,18 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
 const untrusted = () => failed(new Error('The survey address is neither https nor the router'));
 
 /** A router answer names its kind; a body that does not is no answer to read. */
-function routerBody(body: Record<string, unknown> | undefined) {
-  return body && typeof body.responseType === 'string' ? body : undefined;
+function routerBody(body: Record<string, unknown> | undefined): TSurveyResponse | undefined {
+  return body && typeof body.responseType === 'string'
+    ? toRouterAnswer(body as Record<string, unknown> & { responseType: string })
+    : undefined;
 }
 
-function completeStartAnswer(body: Record<string, unknown>, surveyBaseUrl: string): SurveyAnswer {
-  const answer = { ...body } as TSurveyResponse;
+function completeStartAnswer(answer: TSurveyResponse, surveyBaseUrl: string): SurveyAnswer {
   try {
     if (answer.responseType === TSurveyResponseType.SURVEY && hasText(answer.surveyURL)) {
       answer.fullSurveyURL = surveyPageUrl(surveyBaseUrl, answer.surveyURL, true);
     } else if (answer.response !== undefined && answer.response !== null) {
-      answer.categoryQuestionData = convertVeskScreenerForm(answer.response as VeskScreenerForm);
+      answer.categoryQuestionData = convertVeskScreenerForm(answer.response);
     }
   } catch (error) {
     return failed(error);
@@ -157,7 +159,7 @@ export async function getFkorSurveys(): Promise<SurveyListAnswer | SurveyFailure
     const body = successBody(result);
     // The list is read as a list; anything else there is no survey list at all.
     if (body && (body.response === undefined || Array.isArray(body.response))) {
-      return body as SurveyListAnswer;
+      return toSurveyList(body) as SurveyListAnswer;
     }
     if (body) return { error: new RequestError('The answer carried no survey list') };
     return isErrorAnswer(result) ? { error: statusError(result) } : { error: noBody() };
@@ -214,9 +216,8 @@ export async function callPostback(
       },
     });
     if (isErrorAnswer(result)) return { error: statusError(result) };
-    const body = routerBody(answerBody(result));
-    if (!body) return { error: noBody() };
-    const answer = { ...body } as TSurveyResponse;
+    const answer = routerBody(answerBody(result));
+    if (!answer) return { error: noBody() };
     if (answer.responseType === TSurveyResponseType.SURVEY && hasText(answer.surveyURL)) {
       answer.fullSurveyURL = surveyPageUrl(surveyBaseUrl, answer.surveyURL, false);
     }
@@ -235,8 +236,7 @@ export async function startSurveySession(url: string): Promise<SurveyAnswer> {
       url,
       headers: getSurveyRouterHeaders(),
     });
-    const body = routerBody(successBody(result));
-    return body ? (body as TSurveyResponse) : { ...genericFkorErrorResponse };
+    return routerBody(successBody(result)) ?? { ...genericFkorErrorResponse };
   } catch (error) {
     return failed(error);
   }

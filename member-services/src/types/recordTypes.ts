@@ -114,8 +114,32 @@ export interface RewardOption {
   rewardId: number | string;
   vendorId: number | string;
   rewardCost: number;
-  rewardValue: number;
+  /** The text shown on the tile. */
+  rewardValue: string;
   externalRedeemURL?: string;
+  [field: string]: unknown;
+}
+
+/** One category of the member's profile. */
+export interface ProfileCategory {
+  surveyId: number | string;
+  name: string;
+  percentComplete: number;
+  completed: boolean;
+  [field: string]: unknown;
+}
+
+/** The body of the categories answer. */
+export interface ProfileCategories {
+  profilePercentComplete: number;
+  response: ProfileCategory[];
+  [field: string]: unknown;
+}
+
+/** The body of the account-history answer. */
+export interface AccountHistoryBody {
+  ledger: LedgerEntry[];
+  resendCodeText: string;
   [field: string]: unknown;
 }
 

@@ -20,7 +20,8 @@ const user = `${korPrefix}/community/v3/user`;
  * Profile categories and their questions, the points ledger and the resend of a reward code.
  * A category's questions and its place in the list follow the member's profile posts, one batch
  * per post, until it is completed. Scenarios: `profile` = "serverError" (categories and questions answer 500);
- * `ledger` = "serverError"; `resend` = "serverError" | "refused" (200 with FAILURE).
+ * `ledger` = "serverError" | "nullRow" (a null entry first in the list); `resend` = "serverError" |
+ * "refused" (200 with FAILURE).
  */
 export function registerProfile(router: Router): void {
   router.get(`${user}/profile/categories`, (req) => {
@@ -50,13 +51,15 @@ export function registerProfile(router: Router): void {
   });
 
   router.get(`${user}/transaction/legacy/history`, (req) => {
-    if (req.state.pick<string>('ledger', 'ok') === 'serverError') {
+    const mode = req.state.pick<string>('ledger', 'ok');
+    if (mode === 'serverError') {
       return korAnswer(req, [FAILURE], undefined, 500, 'Internal error');
     }
     const m = korMember(req);
     if (!m) return notAuthorized(req);
+    const ledger = memberLedger(req.state, m.emailAddress);
     return korAnswer(req, [SUCCESS], {
-      ledger: memberLedger(req.state, m.emailAddress),
+      ledger: mode === 'nullRow' ? [null, ...ledger] : ledger,
       resendCodeText,
     });
   });

@@ -5,7 +5,8 @@ import { FAILURE, korAnswer, korMember, notAuthorized, SUCCESS, wrapped } from '
 
 /**
  * Sign-in, member load, logout and password reset. Scenarios: `login` = "serverError" | "noBody";
- * `getUser` = "serverError" | "quarantined" | "maintenance" | "hang";
+ * `getUser` = "serverError" | "quarantined" | "maintenance" | "hang" | "numberLocale" (a record
+ * whose `locale` is a number, as a broken service might send);
  * `passwordReset` = "serverError" | "refused" (a 200 answer with FAILURE).
  */
 export function registerSignIn(router: Router): void {
@@ -31,9 +32,10 @@ export function registerSignIn(router: Router): void {
     if (!m) return notAuthorized(req);
     if (mode === 'quarantined') return korAnswer(req, [1105]);
     const s = req.state.session(String(req.headers.authorization));
-    return korAnswer(req, [SUCCESS], {
-      user: memberRecord(m, s?.authToken ?? '', s?.veskSessionId ?? ''),
-    });
+    const user = memberRecord(m, s?.authToken ?? '', s?.veskSessionId ?? '');
+    if (mode === 'numberLocale')
+      return korAnswer(req, [SUCCESS], { user: { ...user, locale: 44 } });
+    return korAnswer(req, [SUCCESS], { user });
   });
 
   router.get(`${korPrefix}/community/v3/user/logout`, (req) => {

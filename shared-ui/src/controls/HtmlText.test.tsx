@@ -1,8 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
 import { HtmlText } from './HtmlText';
+import { MAX_HTML_DEPTH } from './htmlTree';
 import { shownText } from './shownText';
+
+type Json = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
+
+/** How many drawn elements stand inside one another at the deepest point. */
+function nesting(node: Json = screen.toJSON()): number {
+  if (node === null || typeof node === 'string') return 0;
+  if (Array.isArray(node)) return Math.max(0, ...node.map((child) => nesting(child)));
+  return 1 + Math.max(0, ...(node.children ?? []).map((child) => nesting(child)));
+}
 
 // React Native's test set-up makes openURL a mock already.
 beforeEach(() => jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true));
@@ -66,5 +78,22 @@ describe('HtmlText', () => {
     fireEvent.press(screen.getByRole('link', { name: 'go' }));
     expect(onLinkPress).toHaveBeenCalledWith('http://example.com');
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('draws markup nested thousands deep as the text it holds, in order, nesting only so far', () => {
+    const deep = (depth: number, inner: string) =>
+      '<b><span><i>'.repeat(depth) + inner + '</i></span></b>'.repeat(depth);
+    render(
+      <HtmlText
+        html={`<p>start ${deep(1000, `deep <a href="https://x.test">link</a>`)} end</p>`}
+      />,
+    );
+    expect(shownText()).toBe('start deep link end');
+    expect(nesting()).toBeLessThanOrEqual(MAX_HTML_DEPTH + 3);
+  });
+
+  it('keeps the look of markup within the depth it draws', () => {
+    render(<HtmlText html={`${'<span>'.repeat(MAX_HTML_DEPTH - 2)}<b>bold</b>`} />);
+    expect(screen.getByText('bold')).toHaveStyle({ fontWeight: 'bold' });
   });
 });

@@ -8,16 +8,30 @@ export type HtmlNode =
 // Elements whose content is never text for the reader: dropped with everything inside them.
 const hidden = new Set(['script', 'style', 'head', 'title', 'template', 'noscript', 'iframe']);
 
-/** The element tree of an HTML text, entities decoded; scripts and styles are left out whole. */
+/**
+ * How deep elements nest in the tree; deeper markup shows as the text it holds. Drawing nests
+ * one component per element, and a deep nest would exhaust the stack.
+ */
+export const MAX_HTML_DEPTH = 24;
+
+/**
+ * The element tree of an HTML text, entities decoded; scripts and styles are left out whole.
+ * Elements deeper than `MAX_HTML_DEPTH` give only their text, to the element that holds them.
+ */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
   const open: { name: string; children: HtmlNode[] }[] = [{ name: '', children: root }];
   let hiddenDepth = 0;
+  let flatDepth = 0;
   const parser = new Parser(
     {
       onopentag(name, attribs) {
         if (hiddenDepth > 0 || hidden.has(name)) {
           hiddenDepth += 1;
+          return;
+        }
+        if (flatDepth > 0 || open.length > MAX_HTML_DEPTH) {
+          flatDepth += 1;
           return;
         }
         const element: HtmlNode = { type: 'element', name, attribs, children: [] };
@@ -29,6 +43,7 @@ export function parseHtml(html: string): HtmlNode[] {
       },
       onclosetag() {
         if (hiddenDepth > 0) hiddenDepth -= 1;
+        else if (flatDepth > 0) flatDepth -= 1;
         else if (open.length > 1) open.pop();
       },
     },

@@ -4,7 +4,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { useApp } from 'shared-ui';
 
-import type { TabParamList } from '../../navigation/paramLists';
+import { withErrorBoundary } from '../../errorBoundary/withErrorBoundary';
+import type { TabParamList, TabScreenProps } from '../../navigation/paramLists';
 import { NavigatorIds, TabRouteNames } from '../../navigation/routeNames';
 import { appColors } from '../../resources/appColors';
 import { ProfileScreen } from '../profile/ProfileScreen';
@@ -14,6 +15,13 @@ import { TabBarIcon } from './TabBarIcon';
 import { tabTitle } from './tabTitle';
 
 const Tabs = createBottomTabNavigator<TabParamList, typeof NavigatorIds.Tabs>();
+
+// Each tab fails on its own: the others, the menus and the ledger stay usable.
+const toDashboard = ({ navigation }: TabScreenProps<keyof TabParamList>) =>
+  navigation.navigate(TabRouteNames.Dashboard);
+const BoundedProfile = withErrorBoundary(ProfileScreen, toDashboard);
+const BoundedDashboard = withErrorBoundary(DashboardScreen, toDashboard);
+const BoundedRewards = withErrorBoundary(RewardsScreen, toDashboard);
 
 const tabBarStyle = {
   backgroundColor: appColors.BLACK,
@@ -41,9 +49,9 @@ export function DashboardStackNavigator() {
       initialRouteName={TabRouteNames.Dashboard}
       screenOptions={screenOptions}
     >
-      <Tabs.Screen name={TabRouteNames.Profile} component={ProfileScreen} />
-      <Tabs.Screen name={TabRouteNames.Dashboard} component={DashboardScreen} />
-      <Tabs.Screen name={TabRouteNames.Rewards} component={RewardsScreen} />
+      <Tabs.Screen name={TabRouteNames.Profile} component={BoundedProfile} />
+      <Tabs.Screen name={TabRouteNames.Dashboard} component={BoundedDashboard} />
+      <Tabs.Screen name={TabRouteNames.Rewards} component={BoundedRewards} />
     </Tabs.Navigator>
   );
 }

@@ -25,14 +25,14 @@ const giftCard: RewardOption = {
   rewardId: 42,
   vendorId: 7,
   rewardCost: 1000,
-  rewardValue: '$10' as unknown as number,
+  rewardValue: '$10',
 };
 const payPal: RewardOption = {
   panelId: undefined as unknown as number,
   rewardId: 51,
   vendorId: 9,
   rewardCost: 500,
-  rewardValue: '$5' as unknown as number,
+  rewardValue: '$5',
   externalRedeemURL: '/activity/v3/reward/paypal/redeem?rewardId=51',
 };
 const member = { firstName: 'Ava', locale: 'en_US', points: 1000 } as KorUser;

@@ -13,7 +13,7 @@ const option: RewardOption = {
   rewardId: 42,
   vendorId: 7,
   rewardCost: 1000,
-  rewardValue: 10,
+  rewardValue: '$10',
 };
 const itemOf = (changes: Partial<RewardOption> = {}): RewardItem => ({
   imageResponse: 'https://ext/giftcard.png',

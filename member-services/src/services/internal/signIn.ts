@@ -29,6 +29,7 @@ import {
 } from '../../session/userStore';
 import { requestStatus } from './requestStatus';
 import { fieldOf, hasSuccess, isRecord } from './resultHelpers';
+import { toMemberRecord } from './soundRecords';
 
 /** The stored copy of the member record that the survey tiles read. */
 const USER_DATA_KEY = localStorageKeys.userData;
@@ -282,7 +283,7 @@ export async function getUser(): Promise<GetUserResult> {
     try {
       await storeRecordCopies(user);
       await setKorUserToken(user);
-      return { body: { user }, responseCodes: codes };
+      return { body: { user: toMemberRecord(user) }, responseCodes: codes };
     } catch {
       await clearSession();
       return { responseCodes: [FAILURE] };

@@ -23,7 +23,7 @@ const giftCard: RewardOption = {
   rewardId: 42,
   vendorId: 7,
   rewardCost: 1000,
-  rewardValue: '$10' as unknown as number,
+  rewardValue: '$10',
 };
 const member = { firstName: 'Ava', locale: 'en_US', points: 5000 } as KorUser;
 const granted: RedemptionResponse = {

@@ -146,6 +146,14 @@ describe('TamrRewardReviewOptionPage', () => {
     expect(screen.queryByText('A card for Acme stores.')).toBeNull();
   });
 
+  it('shows terms whose links and bullets are not lists as their text alone', () => {
+    renderPage({
+      terms: { text: 'Read{t} first.', links: null, bulletItems: 'One per member.' } as never,
+    });
+    expect(textOf(screen.getByTestId('review-terms'))).toBe('Read{t} first.');
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
   it('closes through its close control', () => {
     const { onClose } = renderPage();
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!);

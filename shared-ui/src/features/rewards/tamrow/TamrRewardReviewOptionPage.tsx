@@ -155,7 +155,7 @@ export function TamrRewardReviewOptionPage({
                     contentWidth={contentWidth}
                   />
                 ) : null}
-                {terms.bulletItems.map((item, index) => (
+                {(Array.isArray(terms.bulletItems) ? terms.bulletItems : []).map((item, index) => (
                   <HtmlText
                     key={index}
                     html={buildBulletItemText(item, terms.links, true)}

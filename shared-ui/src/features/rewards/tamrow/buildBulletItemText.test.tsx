@@ -88,4 +88,22 @@ describe('buildBulletItemText', () => {
     expect(screen.getAllByRole('link')).toHaveLength(1);
     expect(screen.getByRole('link', { name: 'good' })).toBeTruthy();
   });
+
+  it.each([
+    ['a link whose address is null', 'See{terms}', [{ ...terms, url: null }], '• See Terms'],
+    ['links that are no list', 'See{terms}', { 0: terms }, '• See{terms}'],
+    ['links that are null', 'See{terms}', null, '• See{terms}'],
+    ['links that are no records', 'See{terms}', [null, 'x', 3], '• See{terms}'],
+    ['a text that is no text', { text: 'x' }, [terms], '• '],
+    [
+      'a specifier that is no text',
+      'See{terms}',
+      [{ ...terms, formatSpecifier: 5 }],
+      '• See{terms}',
+    ],
+  ])('copes with %s, linking nothing', (_name, text, links, shown) => {
+    render(<HtmlText html={buildBulletItemText(text as never, links as never)} />);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(shownText()).toBe(shown);
+  });
 });
