@@ -8,7 +8,7 @@ import type { AlertButton } from 'react-native';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { W9RequiredScreen } from './W9RequiredScreen';
 import { escapeLetterText, w9Letter } from './w9Letter';
-import { isW9NoticeDeferred } from './w9NoticeRun';
+import { isW9NoticeDeferred } from './w9NoticeSession';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();

@@ -5,14 +5,14 @@ import { W9Api } from 'member-services';
 
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
-import { deferW9NoticeForThisRun } from './w9NoticeRun';
+import { deferW9NoticeForThisSession } from './w9NoticeSession';
 import { showNetworkError, W9WebView } from './W9WebView';
 
 const delivered = (status: number) => status >= 200 && status < 300;
 
 /**
  * The tax-form notice. It counts as shown only once its e-mail request went through; after a
- * failure the device flag is put back, so the notice returns at the next start of the app.
+ * failure the device flag is put back, so the notice returns in the member's next session.
  */
 export function W9RequiredScreen({ navigation, route }: RootScreenProps<'W9Required'>) {
   const { userName, userEmail } = route.params;
@@ -23,7 +23,7 @@ export function W9RequiredScreen({ navigation, route }: RootScreenProps<'W9Requi
   const close = () => navigation.goBack();
 
   const notShown = async () => {
-    deferW9NoticeForThisRun();
+    deferW9NoticeForThisSession();
     await W9Api.resetW9WasShown().catch(() => undefined);
   };
 
