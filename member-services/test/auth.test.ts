@@ -106,7 +106,7 @@ describe('login', () => {
     }
   });
 
-  test('forgets the previous session’s verified phone number whatever the sign-in gives', async () => {
+  test('forgets the previous session’s number, notices and offer whatever the sign-in gives', async () => {
     const cases: [string, () => void, number][] = [
       ['signed in', () => answer(200, { responseCodes: [1000], body: { user: member } }), 200],
       ['refused', () => answer(401, { responseCodes: [1001] }), 401],
@@ -116,11 +116,15 @@ describe('login', () => {
       store.items.set('SMS_COUNTRY_CODE', '+1');
       store.items.set('SMS_PHONE_NUMBER', '5550100');
       store.items.set('CCPA_WAS_SHOWN', 'CCPA_WAS_SHOWN');
+      store.items.set('REMOTE_SURVEY_LIST', '{"psid":"p-1"}');
+      store.items.set('DEVICE_TOKEN', 'push-1');
       serve();
       assert.equal(await Auth.login('ada@example.test', 'secret'), status, name);
       assert.equal(stored('SMS_COUNTRY_CODE'), undefined, name);
       assert.equal(stored('SMS_PHONE_NUMBER'), undefined, name);
-      assert.equal(stored('CCPA_WAS_SHOWN'), 'CCPA_WAS_SHOWN', name);
+      assert.equal(stored('CCPA_WAS_SHOWN'), undefined, name);
+      assert.equal(stored('REMOTE_SURVEY_LIST'), undefined, name);
+      assert.equal(stored('DEVICE_TOKEN'), 'push-1', name);
     }
   });
 
@@ -146,10 +150,10 @@ describe('logout', () => {
     'USER_STORE',
     'SMS_COUNTRY_CODE',
     'SMS_PHONE_NUMBER',
+    'REMOTE_SURVEY_LIST',
   ];
   const deviceKeys = [
     'LAST_LOGIN_EMAIL',
-    'REMOTE_SURVEY_LIST',
     'DEVICE_TOKEN',
     'HOME_FROM_SPLASH',
     'W9_REQUIRED',
@@ -239,7 +243,7 @@ describe('member load', () => {
       assert.deepEqual(await Auth.getUser(), { responseCodes: codes }, name);
       assert.equal(signedIn(), false, name);
       assert.equal(stored('USER_STORE'), undefined, name);
-      assert.equal(stored('CCPA_WAS_SHOWN'), 'CCPA_WAS_SHOWN', name);
+      assert.equal(stored('CCPA_WAS_SHOWN'), undefined, name);
       assert.equal(stored('SMS_COUNTRY_CODE'), undefined, name);
       assert.equal(stored('SMS_PHONE_NUMBER'), undefined, name);
     }

@@ -4,7 +4,7 @@ import type { KorResponse, LedgerEntry } from '../types/recordTypes';
 import type { MemberFormsResult } from '../forms';
 import { getKorEndpointURL } from '../http/endpointUrls';
 import { answerOrReason, sendKor, type KorReadOptions } from './internal/memberResults';
-import { rememberForms } from './internal/lastForms';
+import { rememberForms } from '../session/lastForms';
 import { toFormResult } from './internal/toFormResult';
 
 export interface ProfileCategory {
