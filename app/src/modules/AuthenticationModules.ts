@@ -61,7 +61,8 @@ export class AuthenticationModules {
       return await withLoading(appDispatch, async () => {
         const generation = SessionSignal.generation;
         const answer = await Auth.getUser();
-        // A refusal ends the session itself, so only a record is dropped for a newer session.
+        // Only a record is dropped: a refusal ends the session itself, so it always comes back
+        // under a newer generation.
         const result: GetUserResult =
           answer.body && !SessionSignal.isCurrent(generation)
             ? { responseCodes: [FAILURE] }
