@@ -209,6 +209,47 @@ describe('member load', () => {
     assert.deepEqual(storedJson('KOR_USER'), { ...fresh, authToken: '', veskSessionId: '' });
   });
 
+  test('keeps the session’s tokens unless the record brings new, non-empty ones', async () => {
+    const { authToken: _a, veskSessionId: _v, ...noTokens } = member;
+    const cases: [string, Record<string, unknown>, [string, string]][] = [
+      ['no tokens', noTokens, ['kor-token', 'vesk-session']],
+      [
+        'empty tokens',
+        { ...noTokens, authToken: '', veskSessionId: '' },
+        ['kor-token', 'vesk-session'],
+      ],
+      [
+        'null tokens',
+        { ...noTokens, authToken: null, veskSessionId: null },
+        ['kor-token', 'vesk-session'],
+      ],
+      ['a new member token only', { ...noTokens, authToken: 'kor-2' }, ['kor-2', 'vesk-session']],
+      [
+        'new tokens',
+        { ...member, authToken: 'kor-2', veskSessionId: 'vesk-2' },
+        ['kor-2', 'vesk-2'],
+      ],
+    ];
+    for (const [name, user, [authToken, veskSessionId]] of cases) {
+      await setKorUserToken(member);
+      answer(200, { responseCodes: [1000], body: { user } });
+      assert.deepEqual(await Auth.getUser(), { body: { user }, responseCodes: [1000] }, name);
+      assert.equal(signedIn(), true, name);
+      assert.deepEqual(
+        [userStore.authToken, userStore.veskSessionToken],
+        [authToken, veskSessionId],
+        name,
+      );
+      const kept = storedJson('USER_STORE') as Record<string, unknown>;
+      assert.deepEqual([kept.authToken, kept.veskSessionId], [authToken, veskSessionId], name);
+      assert.equal(kept.firstName, 'Ada', name);
+      assert.deepEqual(storedJson('KOR_USER'), { ...user, authToken: '', veskSessionId: '' }, name);
+      // The next request goes out with the kept token.
+      await Auth.getUser();
+      assert.equal(last()?.headers['authorization'], authToken, name);
+    }
+  });
+
   test('keeps the session without an answer, on a server failure and during maintenance', async () => {
     const cases: [string, () => void, number[]][] = [
       ['no answer', noAnswer, [1001]],

@@ -41,7 +41,11 @@ export function writeItem(key: string, value: string, generation?: number): Prom
   return inKeyOrder(key, () => store.setItem(key, value));
 }
 
-/** Removes `key`; with a `generation`, only while that session lasts (as `writeItem`). */
+/**
+ * Removes `key`; with a `generation`, only while that session lasts (as `writeItem`). While a
+ * write of the key is under way the key also goes at once, so it is gone meanwhile; the
+ * removal in order then takes away what that write leaves.
+ */
 export function removeItem(key: string, generation?: number): Promise<void> {
   try {
     assertCurrent(generation);
@@ -50,7 +54,9 @@ export function removeItem(key: string, generation?: number): Promise<void> {
   }
   const store = appConfig.appStorage;
   if (!store) return Promise.resolve();
-  return inKeyOrder(key, () => store.removeItem(key));
+  const atOnce = lastStep.has(key) ? store.removeItem(key) : undefined;
+  const inOrder = inKeyOrder(key, () => store.removeItem(key));
+  return atOnce ? Promise.all([atOnce, inOrder]).then(() => undefined) : inOrder;
 }
 
 // The same three for callers that never reject: a store that fails to read counts as holding
