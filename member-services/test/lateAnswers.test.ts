@@ -371,13 +371,13 @@ async function lateAnswer(c: LateCase, row: Row, status: number, body: unknown):
 
 describe('an answer that comes after its session ended', () => {
   const answers: [string, (c: LateCase) => [number, unknown]][] = [
-    ['in time for its own session', (c) => [200, c.answer]],
+    ['a success', (c) => [200, c.answer]],
     ['a 401', () => [401, { responseCodes: [1100, 1202] }]],
     ['a server failure', () => [503, { responseCodes: [1001, 1300] }]],
   ];
   for (const [kind, answerOf] of answers) {
     for (const c of cases) {
-      test(`${c.name}, answered with ${kind}: writes nothing and resolves its failure`, async () => {
+      test(`${c.name}, late with ${kind}: writes nothing and resolves its failure`, async () => {
         for (const row of rows) {
           const [status, body] = answerOf(c);
           await lateAnswer(c, row, status, body).catch((error: unknown) => {
