@@ -53,6 +53,8 @@ road(
     await tab(page, 'PROFILE');
     await tab(page, 'DASHBOARD');
     const answered = Date.now() + held;
+    await page.waitForTimeout(300);
+    expect(!('getUserDelay' in r.sandbox.state.scenario), "ava's load was not the one held");
     await tab(page, 'PROFILE');
     await logOutFromTheMenu(page);
     expect(Date.now() < answered, 'the logout came after the late answer');
