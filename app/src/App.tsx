@@ -15,6 +15,7 @@ import { useGateFlags } from './screens/gates/useGateFlags';
 import { OptOutNotices } from './screens/privacy/OptOutNotices';
 import { useOptOutNotice } from './screens/privacy/useOptOutNotice';
 import { gateHolds, setSharedSDKConfig } from './startUp';
+import { useUserClearedAtSessionEnd } from './useUserClearedAtSessionEnd';
 
 if (__DEV__) {
   LogBox.ignoreLogs([
@@ -48,6 +49,8 @@ export default function App() {
   const connectivity = useConnectivity();
   const pending = useRef<Pending>('none');
   const started = useRef(false);
+  const routeSet = routeSetFor(appState.isLoggedIn, appState.showOSPermission);
+  useUserClearedAtSessionEnd(!splash && routeSet === 'loggedOut');
 
   const setUserLoggedIn = useCallback(() => {
     if (gateHolds()) {
@@ -100,7 +103,6 @@ export default function App() {
     return () => clearInterval(timer);
   }, [gates.maintenance, gates.forcedUpgrade]);
 
-  const routeSet = routeSetFor(appState.isLoggedIn, appState.showOSPermission);
   let front = null;
   if (gates.forcedUpgrade) front = <ForcedUpgrade appName={Constants.appName} />;
   else if (gates.maintenance) front = <Maintenance appName={Constants.appName} />;

@@ -249,7 +249,7 @@ road(
     if (!dialogs.some((text) => text.startsWith('Network Error'))) {
       throw new Error(`alerts: ${JSON.stringify(dialogs)}`);
     }
-    // Not again in this run of the app.
+    // Not again in this session.
     await page.waitForTimeout(1500);
     if (await page.getByRole('button', { name: 'OK', exact: true }).isVisible()) {
       throw new Error('the notice came back in the same run');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { korConfig } from '../src/config/appConfig';
 import { ConfigManager } from '../src/config/ConfigManager';
+import { ConfigurationManager } from '../src/config/ConfigurationManager';
 import { HttpMethod } from '../src/constants/HttpMethod';
 import {
   apiClient,
@@ -119,6 +120,40 @@ test('hands over the body of an error answer in its place, from any service', as
   assert.deepEqual(flags(), [false, false]);
 });
 
+test('moves the gates by error answers of the member-account and member-API services only', async () => {
+  const { korBaseUrl, surveyBaseUrl, extBaseUrl, promotionBaseUrl } =
+    ConfigurationManager.getConfig();
+  const cases: [string, string, boolean][] = [
+    ['member account', kor(), true],
+    ['member API', member(), true],
+    ['survey router', `${surveyBaseUrl}/projects/start?psid=p-1`, false],
+    ['reward assets', `${extBaseUrl}/rewards/v-1/r-1/en_US.json`, false],
+    ['promotion service', `${promotionBaseUrl}/badges`, false],
+    // A longer name that merely begins with the member-account address is another service.
+    [
+      'look-alike of the member account',
+      `${korBaseUrl}-mirror/kor/fennaro/community/v1/user`,
+      false,
+    ],
+  ];
+  for (const [gate, codes] of [
+    ['forced upgrade', [1202]],
+    ['maintenance', [1300]],
+  ] as const) {
+    for (const [name, url, moves] of cases) {
+      answer(200, { responseCodes: [1000] });
+      await get(kor());
+      answer(503, { responseCodes: codes });
+      const result = await get(url);
+      assert.deepEqual({ ...result }, { responseCodes: codes }, `${gate}, ${name}`);
+      assert.deepEqual(korConfig.responseCodes, moves ? codes : [1000], `${gate}, ${name}`);
+    }
+  }
+  answer(200, { responseCodes: [1202] });
+  await get(`${korBaseUrl}-mirror/x`);
+  assert.deepEqual(flags(), [false, false], 'a look-alike’s answer in time moves nothing either');
+});
+
 test('fails when no answer came, keeping the flags and nothing of the request', async () => {
   answer(200, { responseCodes: [1000, 1300] });
   await get(kor());
@@ -166,8 +201,10 @@ test('fails a 2xx answer when the configuration cannot be read', async () => {
   const url = kor();
   await configure({ env: 'STAGING' });
   await assert.rejects(get(url), { message: 'Configuration not found for undefined-LEGACY' });
-  // An error answer needs no configuration and still comes back.
+  // An error answer still comes back, but without the service addresses it moves no gate.
+  const codes = [...korConfig.responseCodes];
   answer(503, { responseCodes: [1300] });
   assert.deepEqual({ ...(await get(url)) }, { responseCodes: [1300] });
+  assert.deepEqual(korConfig.responseCodes, codes);
   await configure();
 });

@@ -106,7 +106,7 @@ describe('login', () => {
     }
   });
 
-  test('forgets the previous session’s verified phone number whatever the sign-in gives', async () => {
+  test('forgets the previous session’s number, notices and offer whatever the sign-in gives', async () => {
     const cases: [string, () => void, number][] = [
       ['signed in', () => answer(200, { responseCodes: [1000], body: { user: member } }), 200],
       ['refused', () => answer(401, { responseCodes: [1001] }), 401],
@@ -116,11 +116,15 @@ describe('login', () => {
       store.items.set('SMS_COUNTRY_CODE', '+1');
       store.items.set('SMS_PHONE_NUMBER', '5550100');
       store.items.set('CCPA_WAS_SHOWN', 'CCPA_WAS_SHOWN');
+      store.items.set('REMOTE_SURVEY_LIST', '{"psid":"p-1"}');
+      store.items.set('DEVICE_TOKEN', 'push-1');
       serve();
       assert.equal(await Auth.login('ada@example.test', 'secret'), status, name);
       assert.equal(stored('SMS_COUNTRY_CODE'), undefined, name);
       assert.equal(stored('SMS_PHONE_NUMBER'), undefined, name);
-      assert.equal(stored('CCPA_WAS_SHOWN'), 'CCPA_WAS_SHOWN', name);
+      assert.equal(stored('CCPA_WAS_SHOWN'), undefined, name);
+      assert.equal(stored('REMOTE_SURVEY_LIST'), undefined, name);
+      assert.equal(stored('DEVICE_TOKEN'), 'push-1', name);
     }
   });
 
@@ -146,10 +150,10 @@ describe('logout', () => {
     'USER_STORE',
     'SMS_COUNTRY_CODE',
     'SMS_PHONE_NUMBER',
+    'REMOTE_SURVEY_LIST',
   ];
   const deviceKeys = [
     'LAST_LOGIN_EMAIL',
-    'REMOTE_SURVEY_LIST',
     'DEVICE_TOKEN',
     'HOME_FROM_SPLASH',
     'W9_REQUIRED',
@@ -205,6 +209,47 @@ describe('member load', () => {
     assert.deepEqual(storedJson('KOR_USER'), { ...fresh, authToken: '', veskSessionId: '' });
   });
 
+  test('keeps the session’s tokens unless the record brings new, non-empty ones', async () => {
+    const { authToken: _a, veskSessionId: _v, ...noTokens } = member;
+    const cases: [string, Record<string, unknown>, [string, string]][] = [
+      ['no tokens', noTokens, ['kor-token', 'vesk-session']],
+      [
+        'empty tokens',
+        { ...noTokens, authToken: '', veskSessionId: '' },
+        ['kor-token', 'vesk-session'],
+      ],
+      [
+        'null tokens',
+        { ...noTokens, authToken: null, veskSessionId: null },
+        ['kor-token', 'vesk-session'],
+      ],
+      ['a new member token only', { ...noTokens, authToken: 'kor-2' }, ['kor-2', 'vesk-session']],
+      [
+        'new tokens',
+        { ...member, authToken: 'kor-2', veskSessionId: 'vesk-2' },
+        ['kor-2', 'vesk-2'],
+      ],
+    ];
+    for (const [name, user, [authToken, veskSessionId]] of cases) {
+      await setKorUserToken(member);
+      answer(200, { responseCodes: [1000], body: { user } });
+      assert.deepEqual(await Auth.getUser(), { body: { user }, responseCodes: [1000] }, name);
+      assert.equal(signedIn(), true, name);
+      assert.deepEqual(
+        [userStore.authToken, userStore.veskSessionToken],
+        [authToken, veskSessionId],
+        name,
+      );
+      const kept = storedJson('USER_STORE') as Record<string, unknown>;
+      assert.deepEqual([kept.authToken, kept.veskSessionId], [authToken, veskSessionId], name);
+      assert.equal(kept.firstName, 'Ada', name);
+      assert.deepEqual(storedJson('KOR_USER'), { ...user, authToken: '', veskSessionId: '' }, name);
+      // The next request goes out with the kept token.
+      await Auth.getUser();
+      assert.equal(last()?.headers['authorization'], authToken, name);
+    }
+  });
+
   test('keeps the session without an answer, on a server failure and during maintenance', async () => {
     const cases: [string, () => void, number[]][] = [
       ['no answer', noAnswer, [1001]],
@@ -239,7 +284,7 @@ describe('member load', () => {
       assert.deepEqual(await Auth.getUser(), { responseCodes: codes }, name);
       assert.equal(signedIn(), false, name);
       assert.equal(stored('USER_STORE'), undefined, name);
-      assert.equal(stored('CCPA_WAS_SHOWN'), 'CCPA_WAS_SHOWN', name);
+      assert.equal(stored('CCPA_WAS_SHOWN'), undefined, name);
       assert.equal(stored('SMS_COUNTRY_CODE'), undefined, name);
       assert.equal(stored('SMS_PHONE_NUMBER'), undefined, name);
     }

@@ -32,6 +32,63 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
+export type StoreCall = 'get' | 'set' | 'remove';
+
+/**
+ * A device store that holds the calls a rule picks until `release()`: a write under way, or a
+ * read that has not returned yet. `writes` lists every write in the order it was asked for.
+ */
+export class HoldingStore extends MemoryStore {
+  readonly writes: { key: string; value: string }[] = [];
+  private rule: ((call: StoreCall, key: string) => boolean) | undefined;
+  private held: (() => void)[] = [];
+
+  holdWhere(rule: (call: StoreCall, key: string) => boolean): void {
+    this.rule = rule;
+  }
+
+  /** How many calls wait. */
+  get heldCalls(): number {
+    return this.held.length;
+  }
+
+  /** Stops holding and lets every held call go on. */
+  release(): void {
+    this.rule = undefined;
+    for (const go of this.held.splice(0)) go();
+  }
+
+  private async gate(call: StoreCall, key: string): Promise<void> {
+    if (!this.rule?.(call, key)) return;
+    await new Promise<void>((resolve) => this.held.push(resolve));
+  }
+
+  override async getItem(key: string): Promise<string | null> {
+    await this.gate('get', key);
+    return super.getItem(key);
+  }
+
+  override async setItem(key: string, value: string): Promise<void> {
+    this.writes.push({ key, value });
+    await this.gate('set', key);
+    return super.setItem(key, value);
+  }
+
+  override async removeItem(key: string): Promise<void> {
+    await this.gate('remove', key);
+    return super.removeItem(key);
+  }
+}
+
+/** Waits, turn by turn, until `done()` holds; fails after `ms`. */
+export async function until(done: () => boolean, what: string, ms = 2000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() > end) assert.fail(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  }
+}
+
 export interface SeenRequest {
   method: string;
   url: string;

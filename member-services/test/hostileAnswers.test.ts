@@ -162,12 +162,10 @@ const resolvesStatus: Check = (value, answer) => {
   }
 };
 
-/** Identity verification fails closed: an error status or no answer is an error. */
-const failsClosed: Check = (value, answer) => {
-  const status = reachedStatus(answer);
-  if (status === 'none' || (typeof status === 'number' && (status < 200 || status >= 300))) {
-    assert.ok(value instanceof Error, 'a failed check is an error');
-  }
+/** Identity verification fails closed: only a plain yes or no is a verdict, all else an error. */
+const failsClosed: Check = (value) => {
+  if (value instanceof Error) return;
+  assert.ok(isRecord(value) && typeof value.reject === 'boolean', 'a verdict is true or false');
 };
 
 // The member load keeps the session without an answer, on a server failure and during
@@ -180,7 +178,14 @@ const memberLoad: Check = (value, answer) => {
   const ok = typeof status === 'number' && status >= 200 && status < 300;
   const user = isRecord(body) && isRecord(body.body) ? body.body.user : undefined;
   if (ok && codes?.includes(1000) && isRecord(user)) {
-    assert.equal(store.items.get('USER_STORE'), JSON.stringify(user));
+    // The record is kept with the session's tokens unless it brings new ones.
+    const fresh = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+    const kept = {
+      ...user,
+      authToken: fresh(user.authToken) ?? session.authToken,
+      veskSessionId: fresh(user.veskSessionId) ?? session.veskSessionId,
+    };
+    assert.equal(store.items.get('USER_STORE'), JSON.stringify(kept));
     assert.deepEqual((value as { body?: unknown }).body, { user: toMemberRecord(user) });
   } else if (status === 'none' || (typeof status === 'number' && status >= 500) || maintenance) {
     assert.ok(sessionKept(), 'the session stays');

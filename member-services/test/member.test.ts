@@ -5,7 +5,7 @@ import { appConfig, korConfig } from '../src/config/appConfig';
 import { ApiType } from '../src/config/environmentEnums';
 import { convertQelModelToMemberForm } from '../src/forms';
 import type { MemberForm, MemberFormAnswer } from '../src/forms';
-import { forgetForms } from '../src/services/internal/lastForms';
+import { forgetForms } from '../src/session/lastForms';
 import { Member } from '../src/services/Member';
 import { isLoggedIn, resetUserTokens, setKorUserToken, userStore } from '../src/session/userStore';
 import { profileForm, qelElement, qelForm, qelQuestion } from './fixtures/forms';
@@ -258,15 +258,18 @@ describe('sign-up post', () => {
       ],
     },
   ];
-  beforeEach(async () => {
-    await resetUserTokens();
-    serve(server, {
-      [`GET ${signup}`]: [200, { responseCodes: [1000], body: accountForm('signup') }],
-    });
+  const signupFormReply: Reply = [200, { responseCodes: [1000], body: accountForm('signup') }];
+  // A sign-in forgets the forms fetched before it, so each case fetches the sign-up form anew.
+  const fetchSignupForm = async () => {
+    serve(server, { [`GET ${signup}`]: signupFormReply });
     await Member.getSignupForm();
     // Converted since, for another kind: the sign-up post still answers the sign-up form.
     convertQelModelToMemberForm(profileForm(3));
     server.seen.length = 0;
+  };
+  beforeEach(async () => {
+    await resetUserTokens();
+    await fetchSignupForm();
   });
 
   test('sends the form attributes and the device attributes', async () => {
@@ -306,7 +309,7 @@ describe('sign-up post', () => {
       ['no confirmation', answers, ''],
     ];
     for (const [name, given, password] of cases) {
-      server.seen.length = 0;
+      await fetchSignupForm();
       serve(server, {
         [`POST ${signup}`]: registered('new@demo.test'),
         [`POST ${login}`]: welcome,
@@ -359,7 +362,7 @@ describe('sign-up post', () => {
       ['no answer', { [`POST ${signup}`]: 'drop' }, { responseCodes: [1001] }, 0],
     ];
     for (const [name, routes, expected, logins] of cases) {
-      server.seen.length = 0;
+      await fetchSignupForm();
       serve(server, routes);
       assert.deepEqual(await Member.postSignupForm(withPassword), expected, name);
       assert.equal(sentTo(server, login).length, logins, name);

@@ -124,6 +124,30 @@ describe('identity-verification check', () => {
     noAnswer();
     assertBareError(await determineVeriffRequired(1), undefined);
   });
+
+  test('takes only a plain true or false as the verdict; any other reject is an error', async () => {
+    for (const reject of [true, false]) {
+      answer(200, { reject });
+      assert.deepEqual(await determineVeriffRequired(1), { reject }, String(reject));
+    }
+    const unread: [string, () => void][] = [
+      ['null', () => answer(200, { reject: null })],
+      ['0', () => answer(200, { reject: 0 })],
+      ['1', () => answer(200, { reject: 1 })],
+      ['empty text', () => answer(200, { reject: '' })],
+      ['"false"', () => answer(200, { reject: 'false' })],
+      ['"true"', () => answer(200, { reject: 'true' })],
+      ['absent', () => answer(200, { required: false })],
+      ['an empty answer', () => answerEmpty(204)],
+      ['a list', () => answer(200, [{ reject: false }])],
+    ];
+    for (const [name, serve] of unread) {
+      serve();
+      const value = await determineVeriffRequired(1);
+      assert.ok(value instanceof RequestError, name);
+      assertBareError(value, undefined);
+    }
+  });
 });
 
 describe('verification and reactivation sessions and statuses', () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { convertQelModelToMemberForm } from '../src/forms';
 import type { MemberFormAnswer } from '../src/forms';
-import { forgetForms } from '../src/services/internal/lastForms';
+import { forgetForms } from '../src/session/lastForms';
 import { Member } from '../src/services/Member';
 import { Profile } from '../src/services/Profile';
 import { setKorUserToken } from '../src/session/userStore';

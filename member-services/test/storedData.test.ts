@@ -70,6 +70,23 @@ const keys = [
 
 const storedArb = fc.dictionary(fc.constantFrom(...keys), storedText, { maxKeys: keys.length });
 
+// The member's own keys, which an undecodable stored session takes with it.
+const memberKeys = [
+  'userData',
+  'KOR_USER',
+  'REMOTE_SURVEY_LIST',
+  'CCPA_WAS_SHOWN',
+  'W9_WAS_SHOWN',
+  'REACTIVATION_WAS_SHOWN',
+  'REACTIVATION_FINISHED',
+  'SMS_COUNTRY_CODE',
+  'SMS_PHONE_NUMBER',
+];
+
+/** True when the stored session is there but cannot be decoded, which ends the session. */
+const endsSession = (stored: Record<string, string>) =>
+  stored.USER_STORE !== undefined && !decodesToRecord(stored.USER_STORE);
+
 function decodesToRecord(text: string | undefined): boolean {
   if (!text) return false;
   try {
@@ -93,6 +110,11 @@ describe('a device store holding any text', () => {
           assert.equal(Auth.isAuthenticated.get(), false);
           assert.equal(store.items.has('USER_STORE'), false, 'an undecodable record is removed');
         }
+        if (endsSession(stored)) {
+          const left = memberKeys.filter((key) => store.items.has(key));
+          assert.deepEqual(left, [], 'the member’s keys go with the undecodable record');
+          assert.equal(store.items.get('W9_REQUIRED'), stored.W9_REQUIRED);
+        }
         for (const [name, gate] of [
           ['privacy notice', () => CCPA.shouldShowCCPA()],
           ['privacy shown', () => CCPA.ccpaWasShown()],
@@ -106,8 +128,9 @@ describe('a device store holding any text', () => {
         }
 
         const offer = await Survey.getRemoteSurveyIntoLocalStorage();
-        if (decodesToRecord(stored.REMOTE_SURVEY_LIST)) assert.equal(typeof offer, 'object');
-        else assert.equal(offer, undefined, 'an undecodable offer reads as none');
+        if (decodesToRecord(stored.REMOTE_SURVEY_LIST) && !endsSession(stored)) {
+          assert.equal(typeof offer, 'object');
+        } else assert.equal(offer, undefined, 'an undecodable offer reads as none');
 
         const token = await Device.getDeviceToken();
         assert.ok(token === null || typeof token === 'string');
@@ -131,8 +154,9 @@ describe('a device store holding any text', () => {
         const body = JSON.parse(request.body) as {
           body: { request: { phoneCountryCode: unknown; phoneNumber: unknown } };
         };
-        assert.equal(body.body.request.phoneCountryCode, stored.SMS_COUNTRY_CODE ?? '');
-        assert.equal(body.body.request.phoneNumber, stored.SMS_PHONE_NUMBER ?? '');
+        const kept = endsSession(stored) ? {} : stored;
+        assert.equal(body.body.request.phoneCountryCode, kept.SMS_COUNTRY_CODE ?? '');
+        assert.equal(body.body.request.phoneNumber, kept.SMS_PHONE_NUMBER ?? '');
       }),
       60,
     );

@@ -70,6 +70,57 @@ describe('member sign-in', () => {
   });
 });
 
+describe('a member load held back once', () => {
+  const load = (authToken: string) =>
+    call(`${kor}/community/v1/user?locale=en_US`, { auth: authToken });
+  const signIn = async (email: string) => (await login(email, 'Sandbox#2026')).json.body.user;
+  const timed = async <T>(work: Promise<T>): Promise<[T, number]> => {
+    const started = Date.now();
+    const result = await work;
+    return [result, Date.now() - started];
+  };
+
+  it('answers the next load of that member late, with the member as the request found it', async () => {
+    const ava = await signIn('ava@demo.fennaro.test');
+    await call('/__sandbox/scenario', {
+      method: 'POST',
+      body: { getUserDelay: { email: 'AVA@demo.fennaro.test', ms: 400 } },
+    });
+    const late = timed(load(ava.authToken));
+    // Meanwhile ava logs out and her points change; the slow answer still carries what it read.
+    await new Promise((r) => setTimeout(r, 50));
+    await call(`${kor}/community/v3/user/logout?locale=en_US`, { auth: ava.authToken });
+    sb.state.findMember('ava@demo.fennaro.test')!.points = 1;
+    const [answer, took] = await late;
+    assert.ok(took >= 400, `answered after ${took} ms`);
+    assert.deepEqual(answer.json.responseCodes, [1000]);
+    assert.equal(answer.json.body.user.authToken, ava.authToken);
+    assert.equal(answer.json.body.user.points, 5200);
+    assert.equal('getUserDelay' in sb.state.scenario, false, 'the switch is used up');
+  });
+
+  it('holds back only that member’s next load, once, and keeps the refused load working', async () => {
+    const ava = await signIn('ava@demo.fennaro.test');
+    const olivia = await signIn('olivia@demo.fennaro.test');
+    await call('/__sandbox/scenario', {
+      method: 'POST',
+      body: { getUserDelay: { email: 'ava@demo.fennaro.test', ms: 300 } },
+    });
+    const [other, otherTook] = await timed(load(olivia.authToken));
+    assert.equal(other.json.body.user.firstName, 'Olivia');
+    assert.ok(otherTook < 300, `another member waited ${otherTook} ms`);
+    assert.ok('getUserDelay' in sb.state.scenario, 'the switch waits for ava');
+
+    const [, firstTook] = await timed(load(ava.authToken));
+    const [again, againTook] = await timed(load(ava.authToken));
+    assert.ok(firstTook >= 300 && againTook < 300, `${firstTook} ms, then ${againTook} ms`);
+    assert.equal(again.json.body.user.firstName, 'Ava');
+
+    await call('/__sandbox/scenario', { method: 'POST', body: { getUser: 'quarantined' } });
+    assert.deepEqual((await load(ava.authToken)).json.responseCodes, [1105]);
+  });
+});
+
 describe('scenarios and request log', () => {
   it('adds gate codes to every member-account answer and logs what the app sent', async () => {
     await call('/__sandbox/scenario', { method: 'POST', body: { korCodes: [1202] } });

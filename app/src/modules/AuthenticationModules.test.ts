@@ -3,6 +3,7 @@ import type { GetUserResult, KorUser } from 'member-services';
 import { AppActionType, AppEvents } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
+import { endSession, signInAnotherMember } from '../../jest/sessionEnds';
 import { AuthenticationModules } from './AuthenticationModules';
 import {
   expectRecordedOnceWithoutRequestData,
@@ -11,8 +12,14 @@ import {
   resetWrapperState,
 } from './wrapperTestKit';
 
-const { SUCCESS, FAILURE, MAINTENANCE, NOT_AUTHORIZED } = KorApiResponseCode;
-const member = { firstName: 'Ada', emailAddress: 'ada@example.com' } as KorUser;
+const { SUCCESS, FAILURE, MAINTENANCE, NOT_AUTHORIZED, QUARANTINED } = KorApiResponseCode;
+const member = {
+  firstName: 'Ada',
+  emailAddress: 'ada@example.com',
+  authToken: 'kor-ada',
+  veskSessionId: 'vesk-ada',
+} as KorUser;
+const memberWithoutTokens = { ...member, authToken: '', veskSessionId: '' };
 const loggedOut = { type: AppActionType.setIsLoggedIn, payload: false };
 
 beforeEach(resetWrapperState);
@@ -95,10 +102,10 @@ describe('authentication wrappers', () => {
 describe('member load', () => {
   it.each<[string, GetUserResult, boolean, object[]]>([
     [
-      'stores the member record on SUCCESS with a record',
+      'stores the member record, without its tokens, on SUCCESS with a record',
       { body: { user: member }, responseCodes: [SUCCESS] },
       true,
-      [{ type: AppActionType.setUser, payload: member }],
+      [{ type: AppActionType.setUser, payload: memberWithoutTokens }],
     ],
     [
       'marks the member logged out when the service refused the session',
@@ -129,6 +136,40 @@ describe('member load', () => {
     expect(result).toBe(answer);
     expect(recorder.stateChanges()).toEqual(changes);
     expect(recorder.loadingFlags()).toEqual([true, false]);
+  });
+
+  it.each<[string, () => void, object[]]>([
+    ['the member signed out while it ran', endSession, [loggedOut]],
+    ['another member signed in while it ran', signInAnotherMember, []],
+  ])(
+    'takes a record that arrives after %s as no answer and stores none of it',
+    async (_case, sessionChange, changes) => {
+      jest.spyOn(Auth.isAuthenticated, 'get').mockReturnValue(true);
+      jest.spyOn(Auth, 'getUser').mockImplementation(async () => {
+        sessionChange();
+        return { body: { user: member }, responseCodes: [SUCCESS] };
+      });
+      const recorder = recordingDispatch();
+
+      const result = await AuthenticationModules.getUser(recorder.dispatch);
+
+      expect(result).toEqual({ responseCodes: [FAILURE] });
+      // Logged out only where nobody holds a session, as after any load that got no answer.
+      expect(recorder.stateChanges()).toEqual(changes);
+    },
+  );
+
+  it('marks the member logged out after a refusal that ended the session during the load', async () => {
+    jest.spyOn(Auth, 'getUser').mockImplementation(async () => {
+      endSession();
+      return { responseCodes: [QUARANTINED] };
+    });
+    const recorder = recordingDispatch();
+
+    const result = await AuthenticationModules.getUser(recorder.dispatch);
+
+    expect(result).toEqual({ responseCodes: [QUARANTINED] });
+    expect(recorder.stateChanges()).toEqual([loggedOut]);
   });
 
   it('marks the member logged out before the loading flag drops', async () => {

@@ -1,4 +1,4 @@
-import { Auth, KorApiResponseCode } from 'member-services';
+import { Auth, KorApiResponseCode, SessionSignal } from 'member-services';
 import type { GetUserResult } from 'member-services';
 import { AppEvents } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
@@ -53,12 +53,20 @@ export class AuthenticationModules {
   /**
    * Loads the member record into the app state. Without a record the member is marked logged
    * out only when the library no longer holds a session: with no answer, a server failure or
-   * maintenance it keeps the session, and the member stays signed in.
+   * maintenance it keeps the session, and the member stays signed in. A record that arrives
+   * after its session ended is the previous member's: it counts as no answer.
    */
   static async getUser(appDispatch: AppDispatch | undefined): Promise<GetUserResult> {
     try {
       return await withLoading(appDispatch, async () => {
-        const result = await Auth.getUser();
+        const generation = SessionSignal.generation;
+        const answer = await Auth.getUser();
+        // Only a record is dropped: a refusal ends the session itself, so it always comes back
+        // under a newer generation.
+        const result: GetUserResult =
+          answer.body && !SessionSignal.isCurrent(generation)
+            ? { responseCodes: [FAILURE] }
+            : answer;
         const user = result.body?.user;
         if (result.responseCodes.includes(SUCCESS) && user) {
           AppEvents.setUser(user, appDispatch);

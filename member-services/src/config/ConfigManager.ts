@@ -6,7 +6,7 @@ import { ApiType, DeviceType, Env, OsType } from './environmentEnums';
 import type { KeyValueStore } from './KeyValueStore';
 import { panels, type Panel } from './panels';
 import { KorApiResponseCode } from '../constants/KorApiResponseCode';
-import { fetchInitialUserStore } from '../session/userStore';
+import { fetchInitialUserStore } from '../session/sessionLifecycle';
 
 function pickPanel(brandId: number | undefined, locale: string): Panel | undefined {
   const wanted = locale.toLowerCase();

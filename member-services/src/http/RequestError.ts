@@ -12,6 +12,11 @@ export class RequestError extends Error {
     this.code = code;
   }
 
+  /** The answer of a session that ended before it came: it counts as no answer. */
+  static sessionEnded(): RequestError {
+    return new RequestError('The session ended before the answer came', undefined, 'ERR_CANCELED');
+  }
+
   static from(error: unknown): RequestError {
     if (error instanceof RequestError) return error;
     if (isAxiosError(error)) {

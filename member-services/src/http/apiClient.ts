@@ -4,6 +4,7 @@ import { korConfig } from '../config/appConfig';
 import { ConfigurationManager } from '../config/ConfigurationManager';
 import type { HttpMethod } from '../constants/HttpMethod';
 import type { KorApiResponseCode } from '../constants/KorApiResponseCode';
+import { SessionSignal } from '../session/sessionSignal';
 import { RequestError } from './RequestError';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -64,9 +65,44 @@ function keepResponseCodes(codes: KorApiResponseCode[] | undefined): void {
   });
 }
 
-function isKorAddress(url: string, korBaseUrl: string): boolean {
-  return korBaseUrl !== '' && url.startsWith(korBaseUrl);
+/** True when `url` lies under `base`: the base itself, or it followed by a path or a query. */
+function isUnder(url: string, base: string): boolean {
+  const root = base.replace(/\/+$/, '');
+  if (root === '' || !url.startsWith(root)) return false;
+  return ['', '/', '?', '#'].includes(url.charAt(root.length));
 }
+
+type ServiceAddresses = { korBaseUrl: string; memberBaseUrl: string };
+
+/** The services whose error answers may move the gate codes; none without a configuration. */
+function gateServices(): ServiceAddresses | undefined {
+  try {
+    return ConfigurationManager.getConfig();
+  } catch {
+    return undefined;
+  }
+}
+
+// One controller per session generation: when a new one starts, every request still running
+// for an older one is aborted.
+const controllers = new Map<number, AbortController>();
+
+function abortSignalOf(generation: number): AbortSignal {
+  let controller = controllers.get(generation);
+  if (!controller) {
+    controller = new AbortController();
+    controllers.set(generation, controller);
+  }
+  return controller.signal;
+}
+
+SessionSignal.onEnd((current) => {
+  for (const [generation, controller] of controllers) {
+    if (generation === current) continue;
+    controller.abort();
+    controllers.delete(generation);
+  }
+});
 
 export function createApiClient(timeout: number = REQUEST_TIMEOUT_MS): ApiClient {
   let instance: AxiosInstance | undefined;
@@ -75,6 +111,8 @@ export function createApiClient(timeout: number = REQUEST_TIMEOUT_MS): ApiClient
   const client: ApiClient = {
     timeout,
     async request<T = unknown>(req: ApiRequest): Promise<ApiResult<T>> {
+      // An answer belongs to the session it was asked for; once that is gone it counts as none.
+      const generation = SessionSignal.generation;
       let answer;
       try {
         answer = await http().request<T>({
@@ -83,11 +121,19 @@ export function createApiClient(timeout: number = REQUEST_TIMEOUT_MS): ApiClient
           headers: req.headers,
           data: req.data,
           timeout: client.timeout,
+          signal: abortSignalOf(generation),
         });
       } catch (error) {
+        if (!SessionSignal.isCurrent(generation)) throw RequestError.sessionEnded();
         if (isAxiosError(error) && error.response) {
           const body: unknown = error.response.data;
-          keepResponseCodes(readResponseCodes(body));
+          const services = gateServices();
+          if (
+            services &&
+            (isUnder(req.url, services.korBaseUrl) || isUnder(req.url, services.memberBaseUrl))
+          ) {
+            keepResponseCodes(readResponseCodes(body));
+          }
           // Only a record stands in; a list or a text leaves an empty one.
           const standIn: ApiResult<T> =
             typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -99,8 +145,9 @@ export function createApiClient(timeout: number = REQUEST_TIMEOUT_MS): ApiClient
         // No answer at all; the error keeps nothing of the request.
         throw RequestError.from(error);
       }
+      if (!SessionSignal.isCurrent(generation)) throw RequestError.sessionEnded();
       const { korBaseUrl } = ConfigurationManager.getConfig();
-      if (isKorAddress(req.url, korBaseUrl)) keepResponseCodes(readResponseCodes(answer.data));
+      if (isUnder(req.url, korBaseUrl)) keepResponseCodes(readResponseCodes(answer.data));
       return {
         status: answer.status,
         data: answer.data,

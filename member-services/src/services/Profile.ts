@@ -4,7 +4,7 @@ import type { AccountHistoryBody, KorResponse, ProfileCategories } from '../type
 import type { MemberFormsResult } from '../forms';
 import { getKorEndpointURL } from '../http/endpointUrls';
 import { answerOrReason, sendKor, type KorReadOptions } from './internal/memberResults';
-import { rememberForms } from './internal/lastForms';
+import { rememberForms } from '../session/lastForms';
 import { toAccountHistory, toProfileCategories, withSoundBody } from './internal/soundRecords';
 import { toFormResult } from './internal/toFormResult';
 

@@ -15,6 +15,8 @@ import {
 } from '../http/requestHeaders';
 import { formatPath } from '../http/textHelpers';
 import { readItem, writeItem } from '../session/deviceStore';
+import { formsToAnswer, rememberForms } from '../session/lastForms';
+import { SessionSignal } from '../session/sessionSignal';
 import { answerOrFailure, sendKor, toKorOutcome } from './internal/memberResults';
 import {
   answerOrErrorBody,
@@ -68,9 +70,6 @@ async function postSmsStep(type: string, request: Record<string, unknown> | null
 }
 
 const storedText = async (key: string) => (await readItem(key)) ?? '';
-
-// The checkout form fetched last, whose attributes its answers echo.
-let checkoutForms: MemberForm[] | undefined;
 
 export class Rewards {
   static async getRewardOpt(): Promise<KorResponse> {
@@ -142,7 +141,8 @@ export class Rewards {
 
   /**
    * Sends the code. A re-verification uses the number verified last; a first verification
-   * keeps its number once the service reports the verification complete.
+   * keeps its number once the service reports the verification complete, and only while the
+   * session that asked lasts.
    */
   static async verifySMSCode(
     phoneCountryCode: string,
@@ -151,6 +151,7 @@ export class Rewards {
     reauth: boolean,
   ): Promise<SMSFlowResponse> {
     ConfigurationManager.getConfig();
+    const generation = SessionSignal.generation;
     try {
       if (reauth) {
         return await postSmsStep('reverify', {
@@ -160,11 +161,12 @@ export class Rewards {
         });
       }
       const answer = await postSmsStep('verify', { phoneCountryCode, phoneNumber, code });
+      if (!SessionSignal.isCurrent(generation)) return korFailure();
       if (answer.body?.type === SMSFlowTypes.COMPLETE) {
-        await Promise.all([
-          writeItem(localStorageKeys.smsCountryCode, String(phoneCountryCode ?? '')),
-          writeItem(localStorageKeys.smsPhoneNumber, String(phoneNumber ?? '')),
-        ]);
+        // One after the other, so a sign-out between the two stops the second.
+        const { smsCountryCode, smsPhoneNumber } = localStorageKeys;
+        await writeItem(smsCountryCode, String(phoneCountryCode ?? ''), generation);
+        await writeItem(smsPhoneNumber, String(phoneNumber ?? ''), generation);
       }
       return answer;
     } catch {
@@ -198,7 +200,7 @@ export class Rewards {
       const formResult = toFormResult(toKorOutcome(result), {
         formOf: (body) => (body as { content?: unknown }).content,
       });
-      if (formResult.memberForms) checkoutForms = formResult.memberForms;
+      rememberForms('checkout', formResult.memberForms);
       return formResult;
     } catch {
       return korFailure();
@@ -214,9 +216,10 @@ export class Rewards {
     redeemList: RedeemItem[],
     orderReviewCompleted: boolean,
     veriffCheckCompleted: boolean,
-    forms: readonly MemberForm[] | undefined = checkoutForms,
+    given?: readonly MemberForm[],
   ): Promise<RedemptionResponse> {
     ConfigurationManager.getConfig();
+    const forms = formsToAnswer('checkout', given);
     if (!Array.isArray(answers)) return korFailure('No answer list');
     if (answers.length === 0) {
       return postRedemption({ redeemList, orderReviewCompleted, veriffCheckCompleted });

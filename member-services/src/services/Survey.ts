@@ -20,6 +20,10 @@ import {
 } from '../http/requestHeaders';
 import { isTrustedSurveyAddress } from '../http/surveyAddress';
 import { appendSurveyUrlParams, getSurveyParams } from '../http/surveyParams';
+import { localStorageKeys } from '../constants/localStorageKeys';
+import { removeItem } from '../session/deviceStore';
+import { formsToAnswer, rememberForms } from '../session/lastForms';
+import { SessionSignal } from '../session/sessionSignal';
 import { answerOrFailure, sendKor } from './internal/memberResults';
 import { answerBody, korFailure, statusError, successBody } from './internal/resultHelpers';
 import {
@@ -120,29 +124,31 @@ export async function getStartSurveyLink(url: string): Promise<SurveyAnswer> {
 
 /**
  * Starts the survey of a push offer. The stored offer is dropped once the router answered
- * other than with a server error, so a failed start can be tapped again.
+ * other than with a server error, so a failed start can be tapped again. An answer that comes
+ * after the session ended drops nothing and counts as none.
  */
 export async function getStartSurveyLinkFromRemoteData(
   psid: string = '',
   promise: string = '',
 ): Promise<SurveyAnswer> {
   const { surveyBaseUrl } = ConfigurationManager.getConfig();
+  const generation = SessionSignal.generation;
   const query: string[] = [];
   if (psid) query.push(`psid=${encodeURIComponent(psid)}`);
   if (promise) query.push(`promise=${encodeURIComponent(promise)}`);
   const url = `${surveyBaseUrl}/projects/start${query.length ? `?${query.join('&')}` : ''}`;
   const { answer, status } = await requestStart(url, surveyBaseUrl);
-  if (status !== undefined && status < 500) await dropStartedOffer(psid, promise);
-  return answer;
+  if (status !== undefined && status < 500) await dropStartedOffer(psid, promise, generation);
+  return SessionSignal.isCurrent(generation) ? answer : failed(RequestError.sessionEnded());
 }
 
-async function dropStartedOffer(psid: string, promise: string): Promise<void> {
+async function dropStartedOffer(psid: string, promise: string, generation: number) {
   try {
     const stored = await getRemoteSurveyIntoLocalStorage();
-    // A newer offer that arrived meanwhile stays.
+    // A newer offer that arrived meanwhile stays, as does one stored after the session ended.
     if (!stored || String(stored.psid ?? '') !== psid) return;
     if (String(stored.promise ?? '') !== promise) return;
-    await deleteRemoteSurveyIntoLocalStorage();
+    await removeItem(localStorageKeys.remoteSurveyList, generation);
   } catch {
     // The offer stays; starting it again is harmless.
   }
@@ -242,14 +248,11 @@ export async function startSurveySession(url: string): Promise<SurveyAnswer> {
   }
 }
 
-// The backfill form fetched last, whose attributes its answers echo.
-let backfillForms: MemberForm[] | undefined;
-
 export async function backfillQuestionsRequest(): Promise<MemberFormsResult> {
   const { endpoints } = ConfigurationManager.getConfig();
   const outcome = await sendKor(HttpMethod.GET, getKorPlainURL(endpoints.backfill));
   const formResult = toFormResult(outcome, { startsTimer: true });
-  if (formResult.memberForms) backfillForms = formResult.memberForms;
+  rememberForms('backfill', formResult.memberForms);
   return formResult;
 }
 
@@ -259,9 +262,10 @@ export async function backfillQuestionsRequest(): Promise<MemberFormsResult> {
  */
 export async function backfillAnswersSubmit(
   answers: MemberFormAnswer[],
-  forms: readonly MemberForm[] | undefined = backfillForms,
+  given?: readonly MemberForm[],
 ): Promise<KorResponse> {
   const { endpoints } = ConfigurationManager.getConfig();
+  const forms = formsToAnswer('backfill', given);
   const attributes = forms ? getFormAttributes(forms) : getFormAttributes();
   if (!attributes) return korFailure('The form carried no attributes');
   const outcome = await sendKor(

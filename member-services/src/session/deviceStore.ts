@@ -1,7 +1,24 @@
 import { appConfig } from '../config/appConfig';
+import { assertCurrent } from './sessionSignal';
 
 // Every read and write goes through the store handed to `setConfig`; before that, writes and
 // removals are skipped and reads find nothing.
+//
+// Writes and removals of one key reach the store in the order they were asked for, each after
+// the one before has settled: a sign-out's removal then lands after a write that was already
+// under way, never before it.
+const lastStep = new Map<string, Promise<unknown>>();
+
+function inKeyOrder(key: string, step: () => Promise<void>): Promise<void> {
+  const previous = lastStep.get(key);
+  const run = previous ? previous.then(step, step) : (async () => step())();
+  const settled = run.catch(() => undefined);
+  lastStep.set(key, settled);
+  void settled.then(() => {
+    if (lastStep.get(key) === settled) lastStep.delete(key);
+  });
+  return run;
+}
 
 export async function readItem(key: string): Promise<string | null> {
   const store = appConfig.appStorage;
@@ -9,16 +26,37 @@ export async function readItem(key: string): Promise<string | null> {
   return store.getItem(key);
 }
 
-export async function writeItem(key: string, value: string): Promise<void> {
+/**
+ * Writes `value` under `key`. With a `generation`, nothing is written once that session has
+ * ended: the call rejects with a `SessionEndedError` instead.
+ */
+export function writeItem(key: string, value: string, generation?: number): Promise<void> {
+  try {
+    assertCurrent(generation);
+  } catch (error) {
+    return Promise.reject(error);
+  }
   const store = appConfig.appStorage;
-  if (!store) return;
-  await store.setItem(key, value);
+  if (!store) return Promise.resolve();
+  return inKeyOrder(key, () => store.setItem(key, value));
 }
 
-export async function removeItem(key: string): Promise<void> {
+/**
+ * Removes `key`; with a `generation`, only while that session lasts (as `writeItem`). While a
+ * write of the key is under way the key also goes at once, so it is gone meanwhile; the
+ * removal in order then takes away what that write leaves.
+ */
+export function removeItem(key: string, generation?: number): Promise<void> {
+  try {
+    assertCurrent(generation);
+  } catch (error) {
+    return Promise.reject(error);
+  }
   const store = appConfig.appStorage;
-  if (!store) return;
-  await store.removeItem(key);
+  if (!store) return Promise.resolve();
+  const atOnce = lastStep.has(key) ? store.removeItem(key) : undefined;
+  const inOrder = inKeyOrder(key, () => store.removeItem(key));
+  return atOnce ? Promise.all([atOnce, inOrder]).then(() => undefined) : inOrder;
 }
 
 // The same three for callers that never reject: a store that fails to read counts as holding
@@ -48,12 +86,19 @@ export async function removeText(key: string): Promise<void> {
   }
 }
 
-/** Stores `value` as JSON; never rejects: a failed encoding or write is the result. */
-export async function storeData(key: string, value: unknown): Promise<void | Error> {
+/**
+ * Stores `value` as JSON; never rejects: a failed encoding or write is the result, as is the
+ * end of the session of `generation` when one is given.
+ */
+export async function storeData(
+  key: string,
+  value: unknown,
+  generation?: number,
+): Promise<void | Error> {
   try {
     const text = JSON.stringify(value);
     if (text === undefined) throw new TypeError(`Value for ${key} cannot be stored as JSON`);
-    await writeItem(key, text);
+    await writeItem(key, text, generation);
     return undefined;
   } catch (error) {
     return toError(error);

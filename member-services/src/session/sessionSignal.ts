@@ -42,3 +42,16 @@ export function startNewGeneration(): number {
   }
   return generation;
 }
+
+/** What a guarded step raises when the session it works for has ended meanwhile. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended before this step');
+    this.name = 'SessionEndedError';
+  }
+}
+
+/** Raises unless `generation` is still the current one; undefined checks nothing. */
+export function assertCurrent(generation: number | undefined): void {
+  if (generation !== undefined && generation !== state.generation) throw new SessionEndedError();
+}

@@ -3,7 +3,8 @@ import { appConfig } from '../config/appConfig';
 import { ApiType } from '../config/environmentEnums';
 import { localStorageKeys } from '../constants/localStorageKeys';
 import type { KorUser, ZvkUserTokens } from '../types/recordTypes';
-import { readItem, removeItem, removeText, writeItem } from './deviceStore';
+import { removeItem, writeItem } from './deviceStore';
+import { assertCurrent } from './sessionSignal';
 
 type DateValue = string | number | null;
 
@@ -56,8 +57,12 @@ const text = (value: unknown): string | null => (value == null ? null : String(v
 const flag = (value: unknown): boolean => value === true;
 const asIs = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
-/** Fills the session from a member-account member record and stores the record. */
-export async function setKorUserToken(user: KorUser): Promise<void> {
+/**
+ * Fills the session from a member-account member record and stores the record. With a
+ * `generation`, nothing is filled or stored once that session has ended (it rejects then).
+ */
+export async function setKorUserToken(user: KorUser, generation?: number): Promise<void> {
+  assertCurrent(generation);
   runInAction(() => {
     userStore.authToken = text(user.authToken);
     userStore.veskSessionToken = text(user.veskSessionId);
@@ -73,11 +78,12 @@ export async function setKorUserToken(user: KorUser): Promise<void> {
     userStore.panelDecommissioned = flag(user.panelDecommissioned);
     userStore.noMoreSurveysDate = asIs(user.noMoreSurveysDate);
   });
-  await writeItem(localStorageKeys.userStore, JSON.stringify(user));
+  await writeItem(localStorageKeys.userStore, JSON.stringify(user), generation);
 }
 
-/** Fills the session from a member-API token answer and stores the answer. */
-export async function setUserTokens(tokens: ZvkUserTokens): Promise<void> {
+/** Fills the session from a member-API token answer and stores it; `generation` as above. */
+export async function setUserTokens(tokens: ZvkUserTokens, generation?: number): Promise<void> {
+  assertCurrent(generation);
   runInAction(() => {
     userStore.jwt = text(tokens.jwt);
     userStore.refreshToken = text(tokens.refreshToken);
@@ -93,11 +99,11 @@ export async function setUserTokens(tokens: ZvkUserTokens): Promise<void> {
     userStore.panelDecommissioned = flag(tokens.panelDecommissioned);
     userStore.noMoreSurveysDate = asIs(tokens.noMoreSurveysDate);
   });
-  await writeItem(localStorageKeys.userStore, JSON.stringify(tokens));
+  await writeItem(localStorageKeys.userStore, JSON.stringify(tokens), generation);
 }
 
-/** Clears the session and removes its stored record; no other key is touched. */
-export async function resetUserTokens(): Promise<void> {
+/** Clears the session's fields at once, without touching the store. */
+export function clearUserFields(): void {
   runInAction(() => {
     userStore.jwt = null;
     userStore.refreshToken = null;
@@ -117,24 +123,10 @@ export async function resetUserTokens(): Promise<void> {
     userStore.panelDecommissioned = false;
     userStore.noMoreSurveysDate = null;
   });
-  await removeItem(localStorageKeys.userStore);
 }
 
-/** Restores the session from its stored record. A record that cannot be decoded is no session. */
-export async function fetchInitialUserStore(): Promise<void> {
-  const stored = await readItem(localStorageKeys.userStore);
-  if (stored === null || stored === undefined) return;
-  let record: unknown;
-  try {
-    record = JSON.parse(stored);
-  } catch {
-    record = undefined;
-  }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-    // Leaving the broken value behind only repeats this on the next start.
-    await removeText(localStorageKeys.userStore);
-    return;
-  }
-  if (appConfig.apiType === ApiType.LEGACY) await setKorUserToken(record as KorUser);
-  else await setUserTokens(record as ZvkUserTokens);
+/** Clears the session and removes its stored record; no other key is touched. */
+export async function resetUserTokens(): Promise<void> {
+  clearUserFields();
+  await removeItem(localStorageKeys.userStore);
 }

@@ -1,12 +1,16 @@
-import { memberRecord } from '../members';
+import { memberRecord, type SandboxMember } from '../members';
 import { korPrefix } from '../paths';
-import type { Router } from '../router';
+import type { Router, SandboxRequest } from '../router';
+import type { SandboxState } from '../state';
 import { FAILURE, korAnswer, korMember, notAuthorized, SUCCESS, wrapped } from './korAnswer';
 
 /**
  * Sign-in, member load, logout and password reset. Scenarios: `login` = "serverError" | "noBody";
- * `getUser` = "serverError" | "quarantined" | "maintenance" | "hang" | "numberLocale" (a record
- * whose `locale` is a number, as a broken service might send);
+ * `getUser` = "serverError" | "quarantined" (a refused member load) | "maintenance" | "hang" |
+ * "numberLocale" (a record whose `locale` is a number, as a broken service might send);
+ * `getUserDelay` = `{"email": "<address>", "ms": <n>}` delays the next member load of that
+ * member once: the answer is made from the member as the request arrives and sent after the
+ * delay, as a slow server would, and the switch is gone from then on;
  * `passwordReset` = "serverError" | "refused" (a 200 answer with FAILURE).
  */
 export function registerSignIn(router: Router): void {
@@ -24,18 +28,11 @@ export function registerSignIn(router: Router): void {
   });
 
   router.get(`${korPrefix}/community/v1/user`, async (req) => {
-    const mode = req.state.pick<string>('getUser', 'ok');
-    if (mode === 'hang') await new Promise((r) => setTimeout(r, 35_000));
-    if (mode === 'serverError') return korAnswer(req, [FAILURE], undefined, 503, 'Unavailable');
-    if (mode === 'maintenance') return korAnswer(req, [1300]);
     const m = korMember(req);
-    if (!m) return notAuthorized(req);
-    if (mode === 'quarantined') return korAnswer(req, [1105]);
-    const s = req.state.session(String(req.headers.authorization));
-    const user = memberRecord(m, s?.authToken ?? '', s?.veskSessionId ?? '');
-    if (mode === 'numberLocale')
-      return korAnswer(req, [SUCCESS], { user: { ...user, locale: 44 } });
-    return korAnswer(req, [SUCCESS], { user });
+    const ms = m ? takeDelay(req.state, m.emailAddress) : 0;
+    const reply = await memberLoad(req, m);
+    if (ms > 0) await new Promise((r) => setTimeout(r, ms));
+    return reply;
   });
 
   router.get(`${korPrefix}/community/v3/user/logout`, (req) => {
@@ -54,4 +51,27 @@ export function registerSignIn(router: Router): void {
     }
     return korAnswer(req, [SUCCESS], {});
   });
+}
+
+async function memberLoad(req: SandboxRequest, m: SandboxMember | undefined) {
+  const mode = req.state.pick<string>('getUser', 'ok');
+  if (mode === 'hang') await new Promise((r) => setTimeout(r, 35_000));
+  if (mode === 'serverError') return korAnswer(req, [FAILURE], undefined, 503, 'Unavailable');
+  if (mode === 'maintenance') return korAnswer(req, [1300]);
+  if (!m) return notAuthorized(req);
+  if (mode === 'quarantined') return korAnswer(req, [1105]);
+  const s = req.state.session(String(req.headers.authorization));
+  const user = memberRecord(m, s?.authToken ?? '', s?.veskSessionId ?? '');
+  if (mode === 'numberLocale') return korAnswer(req, [SUCCESS], { user: { ...user, locale: 44 } });
+  return korAnswer(req, [SUCCESS], { user });
+}
+
+/** The delay of this member's next load, taken from the scenario once; 0 when none is set. */
+function takeDelay(state: SandboxState, email: string): number {
+  const delay = state.pick<unknown>('getUserDelay', undefined);
+  if (typeof delay !== 'object' || delay === null) return 0;
+  const { email: wanted, ms } = delay as { email?: unknown; ms?: unknown };
+  if (typeof wanted !== 'string' || wanted.trim().toLowerCase() !== email.toLowerCase()) return 0;
+  delete state.scenario.getUserDelay;
+  return typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : 0;
 }

@@ -72,7 +72,7 @@ describe('AppProvider', () => {
       AppEvents.setLoggedIn(false, dispatch());
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('out | idle | en | RIGHT | Ada');
-    expect(context?.appState.user).toBe(member);
+    expect(context?.appState.user).toMatchObject(member);
 
     act(() => AppEvents.setUser(null, dispatch()));
     expect(screen.getByTestId('probe')).toHaveTextContent('out | idle | en | RIGHT | no member');

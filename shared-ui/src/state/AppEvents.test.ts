@@ -46,7 +46,6 @@ describe('the counted loading flag', () => {
 });
 
 describe('AppEvents', () => {
-  const member = { firstName: 'Ada' } as unknown as KorUser;
   const cases: [string, (d: jest.Mock) => void, AppAction][] = [
     [
       'setLoggedIn',
@@ -78,11 +77,7 @@ describe('AppEvents', () => {
       (d) => AppEvents.setShowOSPermission(true, d),
       { type: AppActionType.setShowOSPermission, payload: true },
     ],
-    [
-      'setUser',
-      (d) => AppEvents.setUser(member, d),
-      { type: AppActionType.setUser, payload: member },
-    ],
+    ['setUser', (d) => AppEvents.setUser(null, d), { type: AppActionType.setUser, payload: null }],
     [
       'setHistoryOverlayLastShown',
       (d) => AppEvents.setHistoryOverlayLastShown(99, d),
@@ -100,4 +95,29 @@ describe('AppEvents', () => {
     call(dispatch);
     expect(dispatch.mock.calls).toEqual([[action]]);
   });
+});
+
+describe('the member record in the app state', () => {
+  it.each<[string, KorUser]>([
+    ['carrying both tokens', { firstName: 'Ada', authToken: 'kor-1', veskSessionId: 'vesk-1' }],
+    ['carrying none', { firstName: 'Ada' }],
+  ])(
+    'is sent with its tokens blanked when %s, and the record handed in is left as it was',
+    (_case, user) => {
+      const before = { ...user };
+      const dispatch = jest.fn();
+
+      AppEvents.setUser(user, dispatch);
+
+      expect(dispatch.mock.calls).toEqual([
+        [
+          {
+            type: AppActionType.setUser,
+            payload: { firstName: 'Ada', authToken: '', veskSessionId: '' },
+          },
+        ],
+      ]);
+      expect(user).toEqual(before);
+    },
+  );
 });

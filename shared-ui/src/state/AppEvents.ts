@@ -58,8 +58,10 @@ export class AppEvents {
     dispatch?.({ type: AppActionType.setShowOSPermission, payload: show });
   }
 
+  /** The state holds the record without its tokens, as the device store's copies do. */
   static setUser(user: KorUser | null, dispatch: MaybeDispatch): void {
-    dispatch?.({ type: AppActionType.setUser, payload: user });
+    const payload = user === null ? null : { ...user, authToken: '', veskSessionId: '' };
+    dispatch?.({ type: AppActionType.setUser, payload });
   }
 
   static setHistoryOverlayLastShown(time: number, dispatch: MaybeDispatch): void {

@@ -19,12 +19,13 @@ import { runInAction } from 'mobx';
 import { checkNotifications } from 'react-native-permissions';
 import { AppEvents, AppProvider } from 'shared-ui';
 
+import { endSession, signInAnotherMember } from '../../../jest/sessionEnds';
 import { AuthenticationModules } from '../../modules/AuthenticationModules';
 import { ProfileModules } from '../../modules/ProfileModules';
 import { SurveyModules } from '../../modules/SurveyModules';
 import { deviceStore } from '../../platform/deviceStore';
 import { osPermissions } from '../../platform/osPermissions';
-import { setW9NoticeOpen } from '../rewards/w9NoticeRun';
+import { deferW9NoticeForThisSession, setW9NoticeOpen } from '../rewards/w9NoticeSession';
 import { DashboardScreen } from './DashboardScreen';
 
 const { SUCCESS, QUARANTINED } = KorApiResponseCode;
@@ -270,6 +271,87 @@ describe('the dashboard', () => {
       setW9NoticeOpen(false);
     }
     expect(opened.map((o) => o.name)).not.toContain('W9Required');
+  });
+});
+
+describe('a load whose session ended before it finished', () => {
+  type Step = 'member load' | 'backfill fetch' | 'tax-form check';
+  // The steps of the member's load in order, each answering so that the next would run.
+  it.each<[Step, Step[]]>([
+    ['member load', ['backfill fetch', 'tax-form check']],
+    ['backfill fetch', ['tax-form check']],
+    ['tax-form check', []],
+  ])(
+    'ended during the %s, runs none of what follows and opens no tax-form notice',
+    async (held, notRun) => {
+      const hold = deferred<void>();
+      const after =
+        <T,>(step: Step, value: T) =>
+        async () => {
+          if (step === held) await hold.promise;
+          return value;
+        };
+      const steps = {
+        'member load': getUser.mockImplementation(after('member load', userAnswer())),
+        'backfill fetch': jest
+          .spyOn(SurveyModules, 'getBackfillQuestions')
+          .mockImplementation(
+            after('backfill fetch', { responseCodes: [SUCCESS], memberForms: [form] }),
+          ),
+        'tax-form check': jest
+          .spyOn(W9Api, 'shouldShowW9')
+          .mockImplementation(after('tax-form check', true)),
+      };
+      // Nothing of the ended session's tax-form flags is written either.
+      const flagWrites = [
+        jest.spyOn(W9Api, 'resetW9WasShown'),
+        jest.spyOn(W9Api, 'setW9WasShown'),
+        jest.spyOn(W9Api, 'setW9RequiredLocalStorage'),
+      ];
+      await openDashboard();
+
+      await act(async () => {
+        endSession();
+        hold.resolve();
+      });
+
+      for (const step of notRun) expect(steps[step]).not.toHaveBeenCalled();
+      expect(opened.map((o) => o.name)).not.toContain('W9Required');
+      for (const write of flagWrites) expect(write).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leaves the app state as it is when the profile answer comes after the session ended', async () => {
+    const categories = deferred<Awaited<ReturnType<typeof ProfileModules.getCategories>>>();
+    getCategories.mockReturnValue(categories.promise);
+    const stored = jest.spyOn(AppEvents, 'setProfileComplete');
+    await openDashboard();
+
+    await act(async () => {
+      endSession();
+      categories.resolve({
+        responseCodes: [SUCCESS],
+        body: { profilePercentComplete: 90 } as never,
+      });
+    });
+
+    expect(stored).not.toHaveBeenCalled();
+  });
+
+  it('asks for the tax-form notice again in a new session after its e-mail failed', async () => {
+    const check = jest.spyOn(W9Api, 'shouldShowW9').mockResolvedValue(false);
+    await openDashboard();
+    check.mockClear();
+
+    deferW9NoticeForThisSession();
+    await act(async () => navigation.navigate('Home', { screen: 'Rewards' }));
+    await backToDashboard();
+    expect(check).not.toHaveBeenCalled();
+
+    signInAnotherMember();
+    await act(async () => navigation.navigate('Home', { screen: 'Rewards' }));
+    await backToDashboard();
+    expect(check).toHaveBeenCalledTimes(1);
   });
 });
 

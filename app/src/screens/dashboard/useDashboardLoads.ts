@@ -1,4 +1,4 @@
-import { KorApiResponseCode, Reactivation, Survey, W9Api } from 'member-services';
+import { KorApiResponseCode, Reactivation, SessionSignal, Survey, W9Api } from 'member-services';
 import type { MemberSurvey, RemoteSurvey } from 'member-services';
 import { useCallback, useEffect, useState } from 'react';
 import { AppEvents, useAppContext } from 'shared-ui';
@@ -7,7 +7,7 @@ import { AuthenticationModules } from '../../modules/AuthenticationModules';
 import { ProfileModules } from '../../modules/ProfileModules';
 import { SurveyModules } from '../../modules/SurveyModules';
 import { RouteNames } from '../../navigation/routeNames';
-import { isW9NoticeDeferred, isW9NoticeOpen } from '../rewards/w9NoticeRun';
+import { isW9NoticeDeferred, isW9NoticeOpen } from '../rewards/w9NoticeSession';
 import type { DashboardNavigation } from './dashboardNavigation';
 import { LatestAnswer } from './latestAnswer';
 import type { SurveyStartGuard } from './SurveyStartGuard';
@@ -48,18 +48,23 @@ export function useDashboardLoads(
 
   const getUser = useCallback(async () => {
     const ticket = order.ticket();
+    // Each step goes on only in the session the load began in: after a sign-out its answers
+    // are the previous member's, and the tax-form flags already belong to the next one.
+    const generation = SessionSignal.generation;
+    const sameSession = () => SessionSignal.isCurrent(generation);
     const answer = await AuthenticationModules.getUser(appDispatch);
-    if (!answer.body) return;
+    if (!answer.body || !sameSession()) return;
     const backfill = await SurveyModules.getBackfillQuestions(appDispatch);
+    if (!sameSession()) return;
     const forms = isRecord(backfill) && backfill.responseCodes ? backfill.memberForms : undefined;
     const hasQuestions = Array.isArray(forms) && forms.length > 0;
     const codes = answer.responseCodes;
     if (order.accept('backfill', ticket)) {
       setBackfillNeeded(!!codes && !codes.includes(QUARANTINED) && hasQuestions);
     }
-    // A notice closed in this run waits for the next start of the app.
+    // A notice closed in this session waits for the member's next session.
     if (isW9NoticeDeferred()) return;
-    if (!(await W9Api.shouldShowW9())) return;
+    if (!(await W9Api.shouldShowW9()) || !sameSession()) return;
     // Never over a survey the member has set out on, nor over a notice already open: asking
     // records nothing, so the notice is asked for again next focus.
     if (!navigation.isFocused() || guard.active || isW9NoticeOpen()) return;
@@ -72,9 +77,11 @@ export function useDashboardLoads(
 
   const getProfileCategories = useCallback(async () => {
     const ticket = order.ticket();
+    const generation = SessionSignal.generation;
     const answer = await ProfileModules.getCategories(appDispatch);
     if (answer instanceof Error || !answer.body || !answer.responseCodes?.includes(SUCCESS)) return;
-    if (!order.accept('profile', ticket)) return;
+    // The app state outlives the dashboard: a previous member's figure must not reach the next.
+    if (!SessionSignal.isCurrent(generation) || !order.accept('profile', ticket)) return;
     AppEvents.setProfileComplete(answer.body.profilePercentComplete, appDispatch);
   }, [appDispatch, order]);
 

@@ -13,7 +13,6 @@ import { DashboardStackNavigator } from './DashboardStackNavigator';
 import type { DrawerContentHandle } from './drawerContent';
 import { LeftMenuDrawer } from './LeftMenuDrawer';
 import { useDrawerRequest } from './useDrawerRequest';
-import { useUserClearedOnSignOut } from './useUserClearedOnSignOut';
 
 const LeftDrawer = createDrawerNavigator<LeftDrawerParamList, typeof NavigatorIds.LeftDrawer>();
 
@@ -31,7 +30,6 @@ export function LeftMenuNavigationContainer({
   const { appState, appDispatch } = useAppContext();
   const [showAboutUs, setShowAboutUs] = useState(false);
   const menu = useRef<DrawerContentHandle>(null);
-  const clearUserOnSignOut = useUserClearedOnSignOut();
   useDrawerRequest(DrawerPosition.LEFT, menu);
 
   const { user } = appState;
@@ -52,8 +50,7 @@ export function LeftMenuNavigationContainer({
     menu.current?.toggleDrawer();
     AppEvents.setToggleDrawer(DrawerPosition.NONE, appDispatch);
     await AuthenticationModules.logout(appDispatch);
-    clearUserOnSignOut();
-  }, [appDispatch, clearUserOnSignOut]);
+  }, [appDispatch]);
 
   return (
     <>

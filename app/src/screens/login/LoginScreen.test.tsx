@@ -108,7 +108,7 @@ describe('the login screen', () => {
     await typeAndLogIn(' ', 'pw ');
     expect(services.login).toHaveBeenCalledWith(' ', 'pw ');
     expect(isLoggedIn()).toBe(true);
-    expect(probe.app!.appState.user).toEqual(member);
+    expect(probe.app!.appState.user).toMatchObject(member);
     expect(services.homeFromSplash).toHaveBeenCalledWith(false);
     expect(screen.queryByText(failurePopUp)).toBeNull();
   });

@@ -7,7 +7,7 @@ import type { AlertButton } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { W9RequiredScreen } from './W9RequiredScreen';
-import { isW9NoticeDeferred, isW9NoticeOpen } from './w9NoticeRun';
+import { isW9NoticeDeferred, isW9NoticeOpen } from './w9NoticeSession';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();

@@ -1,30 +1,31 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { W9Api } from 'member-services';
+import { SessionSignal, W9Api } from 'member-services';
 import { W9WebView, useOnePressAtATime } from 'shared-ui';
 
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
-import { deferW9NoticeForThisRun, setW9NoticeOpen } from './w9NoticeRun';
+import { deferW9NoticeForThisSession, setW9NoticeOpen } from './w9NoticeSession';
 import { showNetworkError } from './networkErrorAlert';
 
 const delivered = (status: number) => status >= 200 && status < 300;
 
 /**
  * The tax-form notice. It is recorded as shown only once its e-mail request went through, so a
- * notice left any other way returns at the next start of the app; this run does not reopen it.
+ * notice left any other way returns in the member's next session; this one does not reopen it.
  */
 export function W9RequiredScreen({ navigation, route }: RootScreenProps<'W9Required'>) {
   const { userName, userEmail } = route.params;
   useBackKeySwallowed();
 
   const close = () => {
-    deferW9NoticeForThisRun();
+    deferW9NoticeForThisSession();
     navigation.goBack();
   };
 
   const send = async () => {
+    const generation = SessionSignal.generation;
     let status = 400;
     try {
       status = await W9Api.sendW9RequestEmail();
@@ -35,6 +36,8 @@ export function W9RequiredScreen({ navigation, route }: RootScreenProps<'W9Requi
       showNetworkError(close);
       return;
     }
+    // The member signed out meanwhile: the flag would be the next member's.
+    if (!SessionSignal.isCurrent(generation)) return;
     // A store that cannot keep the flag only brings the notice back at the next start.
     await W9Api.setW9WasShown().catch(() => undefined);
     close();

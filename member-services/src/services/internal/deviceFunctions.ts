@@ -10,6 +10,7 @@ import type { ApiResult } from '../../http/apiClient';
 import { getKorPlainURL } from '../../http/endpointUrls';
 import { getKorRequestHeaders } from '../../http/requestHeaders';
 import { readText, storeData, writeText } from '../../session/deviceStore';
+import { SessionEndedError, SessionSignal } from '../../session/sessionSignal';
 import { userStore } from '../../session/userStore';
 import { fieldOf } from './resultHelpers';
 
@@ -72,6 +73,7 @@ function keptItems(data: unknown): ConfigItem[] {
 /** Fetches the brand's application configuration and stores the kept items. */
 export async function getConfiguration(): Promise<ConfigurationResult> {
   const { endpoints } = ConfigurationManager.getConfig();
+  const generation = SessionSignal.generation;
   try {
     const result = await send(endpoints.getDeviceConfiguration, HttpMethod.GET);
     const answer = isErrorAnswer(result) ? result : result.data;
@@ -83,7 +85,8 @@ export async function getConfiguration(): Promise<ConfigurationResult> {
     const status = readResponseCodes(result.data);
     if (isErrorAnswer(result) || !status) throw new Error('The configuration was not answered');
     const configItems = keptItems(result.data);
-    await storeData(CONFIG_ITEMS_KEY, configItems);
+    const stored = await storeData(CONFIG_ITEMS_KEY, configItems, generation);
+    if (stored instanceof SessionEndedError) throw stored;
     return { status, configItems };
   } catch {
     return { status: [FAILURE], configItems: [] };

@@ -22,9 +22,9 @@ export interface VeriffRequiredCheck {
   rewards: Record<string, 1>;
 }
 
-/** The check's answer: `reject` is truthy when the reward needs identity verification first. */
+/** The check's answer: `reject` is true when the reward needs identity verification first. */
 export interface VeriffRequiredAnswer {
-  reject?: unknown;
+  reject: boolean;
   [field: string]: unknown;
 }
 
@@ -46,10 +46,6 @@ type Endpoint =
   | 'getVeriffStatus'
   | 'getReactivationSession'
   | 'getReactivationStatus';
-
-function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
-}
 
 const isRecord = (data: unknown): boolean =>
   typeof data === 'object' && data !== null && !Array.isArray(data);
@@ -91,12 +87,13 @@ export async function verifyEmail(email: string): Promise<number> {
 }
 
 /**
- * Asks whether the reward needs identity verification. An error status or no answer resolves
- * a `RequestError`, so a failed check is never read as "no verification needed".
+ * Asks whether the reward needs identity verification. An error status, no answer, or an
+ * answer whose `reject` is not exactly true or false resolves a `RequestError`, so a failed
+ * check is never read as "no verification needed".
  */
 export async function determineVeriffRequired(
   rewardId: string | number,
-): Promise<VeriffRequiredAnswer | EmptyAnswer | RequestError> {
+): Promise<VeriffRequiredAnswer | RequestError> {
   const { endpoints } = ConfigurationManager.getConfig();
   const panelId = appConfig.panelId;
   const check: VeriffRequiredCheck = {
@@ -114,11 +111,14 @@ export async function determineVeriffRequired(
       data: check,
     });
     if (isErrorAnswer(result)) return statusError(result);
-    // A body that cannot be read says nothing about the reward, so it fails like no answer.
-    if (hasBody(result.data) && !isRecord(result.data)) {
+    // Anything but a plain yes or no says nothing about the reward, so it fails like no answer.
+    const reject: unknown = isRecord(result.data)
+      ? (result.data as { reject?: unknown }).reject
+      : undefined;
+    if (reject !== true && reject !== false) {
       return new RequestError('The verification check could not be read');
     }
-    return bodyOrAnswer<VeriffRequiredAnswer>(result);
+    return result.data as VeriffRequiredAnswer;
   } catch (error) {
     return RequestError.from(error);
   }

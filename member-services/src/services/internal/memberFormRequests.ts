@@ -14,7 +14,7 @@ import { getKorEndpointURL } from '../../http/endpointUrls';
 import { sendKor, wholeAnswer } from './memberResults';
 import type { KorOutcome } from './memberResults';
 import type { KorPostResult } from '../../types/memberTypes';
-import { formsToAnswer, rememberForms, type MemberFormKind } from './lastForms';
+import { formsToAnswer, rememberForms, type MemberFormKind } from '../../session/lastForms';
 import { korFailure } from './resultHelpers';
 import { carriesForm, toFormResult, type FormResultOptions } from './toFormResult';
 

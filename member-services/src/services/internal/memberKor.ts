@@ -6,6 +6,7 @@ import { KorRequestTypes } from '../../forms';
 import type { MemberForm, MemberFormAnswer, MemberFormsResult } from '../../forms';
 import { getKorEndpointURL, getKorPlainURL } from '../../http/endpointUrls';
 import { formatPath } from '../../http/textHelpers';
+import { SessionSignal } from '../../session/sessionSignal';
 import { isLoggedIn, userStore } from '../../session/userStore';
 import { deregisterPushNotifications } from './deviceFunctions';
 import {
@@ -15,7 +16,7 @@ import {
   toProfileResult,
 } from './memberFormRequests';
 import { answerCodes, answerOn200, answerOnSuccess, sendKor } from './memberResults';
-import { korLogout, login } from './signIn';
+import { korLogout, signIn } from './signIn';
 import type {
   NextGeoCheckBody,
   OSPermissionPreferences,
@@ -27,14 +28,20 @@ import { failureCodes, hasSuccess, korFailure, withCodeList } from './resultHelp
 const endpoints = () => ConfigurationManager.getConfig().endpoints;
 const query = (name: string, value: unknown) => `&${name}=${encodeURIComponent(String(value))}`;
 
-/** Unsubscribes; on SUCCESS push is deregistered, still with the member's token, then the member signed out. */
+/**
+ * Unsubscribes (the cancellation of a membership too); on SUCCESS push is deregistered, still
+ * with the member's token, then the member signed out. When the session ended meanwhile it
+ * resolves FAILURE and signs nobody out: the next member's session is not this answer's.
+ */
 export async function unsubscribe(reason: string = ''): Promise<KorResponse> {
+  const generation = SessionSignal.generation;
   const outcome = await sendKor(HttpMethod.POST, getKorEndpointURL(endpoints().postUnsubscribe), {
     body: { reason },
   });
-  if (outcome.kind !== 'answer') return korFailure();
+  if (outcome.kind !== 'answer' || !SessionSignal.isCurrent(generation)) return korFailure();
   if (hasSuccess(outcome.answer)) {
     await deregisterPushNotifications();
+    if (!SessionSignal.isCurrent(generation)) return korFailure();
     await korLogout();
   }
   return withCodeList(outcome.answer);
@@ -63,20 +70,23 @@ export async function postSignupForm(
   ConfigurationManager.getConfig();
   const attributes = signupAttributes(forms);
   if (!attributes) return korFailure();
+  const generation = SessionSignal.generation;
   const outcome = await postFormBody(
     'signupForm',
     KorRequestTypes.REGISTRATION,
     answers,
     attributes,
   );
-  if (outcome.kind !== 'answer') return korFailure();
+  if (outcome.kind !== 'answer' || !SessionSignal.isCurrent(generation)) return korFailure();
   const answer = withCodeList(outcome.answer) as KorResponse<SignupAnswerBody>;
   try {
     const email = answer.body?.respondent?.emailAddress;
     let signedIn = false;
     if (typeof email === 'string' && email !== '') {
-      await login(email, confirmedPassword(answers));
-      signedIn = isLoggedIn.get();
+      const login = await signIn(email, confirmedPassword(answers));
+      // Only the session this login made counts, never one a later sign-in made.
+      signedIn =
+        login.status === 200 && SessionSignal.isCurrent(login.generation) && isLoggedIn.get();
     }
     if (readsAsSignedIn(answer) && !signedIn) return { ...answer, responseCodes: failureCodes() };
     return answer;

@@ -13,7 +13,7 @@ import {
   isErrorAnswer,
   readResponseCodes,
 } from '../../http/apiClient';
-import type { ApiResult } from '../../http/apiClient';
+import type { ApiRequest, ApiResult } from '../../http/apiClient';
 import { getKorEndpointURL, getMemberEndpointURL } from '../../http/endpointUrls';
 import {
   getKorRequestHeaders,
@@ -21,11 +21,14 @@ import {
   getMemberTokenHeaders,
 } from '../../http/requestHeaders';
 import { removeText, storeData, writeItem } from '../../session/deviceStore';
+import { endSession } from '../../session/sessionLifecycle';
+import { SessionEndedError, SessionSignal } from '../../session/sessionSignal';
 import {
+  clearUserFields,
   isLoggedIn,
-  resetUserTokens,
   setKorUserToken,
   setUserTokens,
+  userStore,
 } from '../../session/userStore';
 import { requestStatus } from './requestStatus';
 import { fieldOf, hasSuccess, isRecord } from './resultHelpers';
@@ -42,56 +45,44 @@ export interface GetUserResult {
 
 const { SUCCESS, FAILURE, MAINTENANCE } = KorApiResponseCode;
 
-// A verified phone number belongs to the session that verified it: the next member on the
-// device must never send it.
-const phoneKeys = [localStorageKeys.smsCountryCode, localStorageKeys.smsPhoneNumber];
-
-// A deliberate sign-out also takes the member's own notices and record copies with it.
-const memberKeys = [
-  localStorageKeys.ccpaWasShown,
-  localStorageKeys.w9WasShown,
-  localStorageKeys.reactivationWasLastDetected,
-  localStorageKeys.reactivationFinished,
-  USER_DATA_KEY,
-  localStorageKeys.korUser,
-  ...phoneKeys,
-];
-
 /** The member record as stored outside the secure store: without its tokens. */
 function withoutTokens(user: KorUser): KorUser {
   return { ...user, authToken: '', veskSessionId: '' };
 }
 
-/** Stores "userData" and "KOR_USER"; false when either write failed. */
-async function storeRecordCopies(user: KorUser): Promise<boolean> {
+/** Stores "userData" and "KOR_USER" for the session of `generation`; false when either failed. */
+async function storeRecordCopies(user: KorUser, generation: number): Promise<boolean> {
   const stored = withoutTokens(user);
-  const userData = await storeData(USER_DATA_KEY, stored);
-  const korUser = await storeData(localStorageKeys.korUser, stored);
-  return !userData && !korUser;
+  const userData = await storeData(USER_DATA_KEY, stored, generation);
+  if (userData) return false;
+  return !(await storeData(localStorageKeys.korUser, stored, generation));
 }
 
-/** Clears the session; a store that cannot remove the record does not stop a sign-out. */
-async function clearSession(): Promise<void> {
-  try {
-    await resetUserTokens();
-  } catch {
-    // The in-memory session is cleared already.
-  }
+/** Undoes a sign-in whose record could not be kept: its fields, stored record and copies go. */
+async function clearHalfFilledSession(): Promise<void> {
+  clearUserFields();
+  const keys = [localStorageKeys.userStore, USER_DATA_KEY, localStorageKeys.korUser];
+  await Promise.all(keys.map((key) => removeText(key)));
 }
 
-/** Ends the session at the start of a login or after a refused member load. */
-async function endSession(): Promise<void> {
-  await clearSession();
-  for (const key of phoneKeys) await removeText(key);
+/** A token that the answer brings anew; absent, null or empty keeps the session's own. */
+const freshToken = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The member record with the session's tokens, unless it carries new ones. */
+function withSessionTokens(user: KorUser): KorUser {
+  return {
+    ...user,
+    authToken: freshToken(user.authToken) ?? userStore.authToken,
+    veskSessionId: freshToken(user.veskSessionId) ?? userStore.veskSessionToken,
+  } as KorUser;
 }
 
-async function signOut(): Promise<void> {
-  await clearSession();
-  // Each key is removed on its own, so one failure leaves the others gone.
-  for (const key of memberKeys) await removeText(key);
-}
-
-async function korLogin(emailAddress: string, password: string): Promise<number> {
+async function korLogin(
+  emailAddress: string,
+  password: string,
+  generation: number,
+): Promise<number> {
   const { endpoints } = ConfigurationManager.getConfig();
   const result = await apiClient.request({
     method: HttpMethod.POST,
@@ -103,19 +94,22 @@ async function korLogin(emailAddress: string, password: string): Promise<number>
   const user = fieldOf(fieldOf(result.data, 'body'), 'user');
   if (!isRecord(user)) return ApiResponseCode.BadRequest;
   try {
-    await writeItem(localStorageKeys.lastLoginEmail, emailAddress);
-    await setKorUserToken(user);
+    await writeItem(localStorageKeys.lastLoginEmail, emailAddress, generation);
+    await setKorUserToken(user, generation);
     // A record without a token makes no session, so the login did not succeed.
     if (!isLoggedIn.get()) throw new Error('The member record carried no session');
-    if (!(await storeRecordCopies(user))) throw new Error('The member record was not stored');
+    if (!(await storeRecordCopies(user, generation))) {
+      throw new Error('The member record was not stored');
+    }
   } catch {
-    await clearSession();
+    // A session ended meanwhile took this one with it; a later one is not this login's to undo.
+    if (SessionSignal.isCurrent(generation)) await clearHalfFilledSession();
     return ApiResponseCode.BadRequest;
   }
   return result.status ?? ApiResponseCode.BadRequest;
 }
 
-async function zvkLogin(username: string, password: string): Promise<number> {
+async function zvkLogin(username: string, password: string, generation: number): Promise<number> {
   const { endpoints } = ConfigurationManager.getConfig();
   const result = await apiClient.request({
     method: HttpMethod.POST,
@@ -133,61 +127,97 @@ async function zvkLogin(username: string, password: string): Promise<number> {
   if (isErrorAnswer(result) || status !== ApiResponseCode.Success) return status;
   if (!isRecord(result.data)) return ApiResponseCode.BadRequest;
   try {
-    await writeItem(localStorageKeys.lastLoginEmail, username);
+    await writeItem(localStorageKeys.lastLoginEmail, username, generation);
   } catch {
     return ApiResponseCode.BadRequest;
   }
-  // The session fills at once; its stored record follows, and a failed write ends it again.
-  setUserTokens(result.data as ZvkUserTokens).catch(clearSession);
+  fillZvkSession(result.data as ZvkUserTokens, generation);
   return status;
+}
+
+/** The session fills at once; its stored record follows, and a failed write ends it again. */
+function fillZvkSession(tokens: ZvkUserTokens, generation: number): void {
+  setUserTokens(tokens, generation).catch((error: unknown) => {
+    if (!(error instanceof SessionEndedError)) void endSession(generation);
+  });
+}
+
+/** A sign-in's status together with the generation it started, which its session belongs to. */
+export interface SignInOutcome {
+  status: number;
+  generation: number;
+}
+
+/** Signs a member in; the start of a login ends whatever session there was. */
+export async function signIn(emailAddress: string, password: string): Promise<SignInOutcome> {
+  let generation = SessionSignal.generation;
+  try {
+    const recordRemoved = await endSession();
+    generation = SessionSignal.generation;
+    if (!recordRemoved) return { status: ApiResponseCode.BadRequest, generation };
+    const status =
+      appConfig.apiType === ApiType.ZVK
+        ? await zvkLogin(emailAddress, password, generation)
+        : await korLogin(emailAddress, password, generation);
+    // An answer that came for a session ended since signs nobody in.
+    if (!SessionSignal.isCurrent(generation))
+      return { status: ApiResponseCode.BadRequest, generation };
+    return { status, generation };
+  } catch {
+    return { status: ApiResponseCode.BadRequest, generation };
+  }
 }
 
 /** Signs a member in: the HTTP status, 200 only when a session was made, else 400 or the error. */
 export async function login(emailAddress: string, password: string): Promise<number> {
+  return (await signIn(emailAddress, password)).status;
+}
+
+/** Sends a sign-out request built while the session still stood; its answer's codes or none. */
+async function sendSignOut(request: ApiRequest): Promise<ApiResult | undefined> {
   try {
-    await resetUserTokens();
-    for (const key of phoneKeys) await removeText(key);
-    return appConfig.apiType === ApiType.ZVK
-      ? await zvkLogin(emailAddress, password)
-      : await korLogin(emailAddress, password);
+    return await apiClient.request(request);
   } catch {
-    return ApiResponseCode.BadRequest;
+    return undefined;
   }
 }
 
-/** Member-account logout: the session and the member's own keys go whatever the answer. */
+/**
+ * Member-account logout: the session and the member's own keys go whatever the answer. The
+ * request is built with the member's token first; the session ends before it is sent, so
+ * nothing that answers meanwhile can write for it.
+ */
 export async function korLogout(): Promise<KorApiResponseCode> {
   const { endpoints } = ConfigurationManager.getConfig();
-  let result: ApiResult;
-  try {
-    result = await apiClient.request({
-      method: HttpMethod.GET,
-      url: getKorEndpointURL(endpoints.korLogout),
-      headers: getKorRequestHeaders(),
-    });
-  } catch {
-    await signOut();
-    return FAILURE;
-  }
-  await signOut();
-  return hasSuccess(result.data) ? SUCCESS : FAILURE;
+  const request: ApiRequest = {
+    method: HttpMethod.GET,
+    url: getKorEndpointURL(endpoints.korLogout),
+    headers: getKorRequestHeaders(),
+  };
+  const ended = endSession();
+  const result = await sendSignOut(request);
+  await ended;
+  return result && hasSuccess(result.data) ? SUCCESS : FAILURE;
 }
 
 /** Member-API logout: the HTTP status, 400 when no answer came; the session goes either way. */
 export async function logout(): Promise<number> {
   const { endpoints } = ConfigurationManager.getConfig();
-  const status = await requestStatus({
+  const request: ApiRequest = {
     method: HttpMethod.GET,
     url: getMemberEndpointURL(endpoints.logout),
     headers: getMemberTokenHeaders(),
-  });
-  await signOut();
+  };
+  const ended = endSession();
+  const status = await requestStatus(request);
+  await ended;
   return status;
 }
 
 /** Renews the member-API tokens: the HTTP status, 400 when no answer came. */
 export async function refreshToken(): Promise<number> {
   const { endpoints } = ConfigurationManager.getConfig();
+  const generation = SessionSignal.generation;
   try {
     const result = await apiClient.request({
       method: HttpMethod.GET,
@@ -196,11 +226,12 @@ export async function refreshToken(): Promise<number> {
     });
     const status = getAnswerStatus(result) ?? ApiResponseCode.BadRequest;
     if (!isErrorAnswer(result) && status === ApiResponseCode.Success && isRecord(result.data)) {
-      setUserTokens(result.data as ZvkUserTokens).catch(clearSession);
+      fillZvkSession(result.data as ZvkUserTokens, generation);
     }
     return status;
   } catch {
-    void clearSession();
+    // A refresh that failed for a session ended since leaves the later one alone.
+    void endSession(generation);
     return ApiResponseCode.BadRequest;
   }
 }
@@ -258,10 +289,13 @@ export async function changePassword(
 
 /**
  * Loads the signed-in member's record. Without an answer, on a server failure or during
- * maintenance the session stays; any other answer without SUCCESS ends it.
+ * maintenance the session stays; any other answer without SUCCESS ends it. A SUCCESS keeps
+ * the session's tokens unless the record brings new ones. Everything is written only while
+ * the session it was asked for lasts; an answer that comes later counts as none.
  */
 export async function getUser(): Promise<GetUserResult> {
   const { endpoints } = ConfigurationManager.getConfig();
+  const generation = SessionSignal.generation;
   let result: ApiResult;
   try {
     result = await apiClient.request({
@@ -274,21 +308,25 @@ export async function getUser(): Promise<GetUserResult> {
   }
   if (isErrorAnswer(result)) {
     const serverFailed = (getHttpStatus(result) ?? 0) >= 500;
-    if (!serverFailed && !readResponseCodes(result)?.includes(MAINTENANCE)) await endSession();
+    if (!serverFailed && !readResponseCodes(result)?.includes(MAINTENANCE)) {
+      await endSession(generation);
+    }
     return { responseCodes: [FAILURE] };
   }
   const codes = readResponseCodes(result.data);
   const user = fieldOf(fieldOf(result.data, 'body'), 'user');
   if (codes?.includes(SUCCESS) && isRecord(user)) {
     try {
-      await storeRecordCopies(user);
-      await setKorUserToken(user);
+      const kept = withSessionTokens(user);
+      await storeRecordCopies(kept, generation);
+      await setKorUserToken(kept, generation);
       return { body: { user: toMemberRecord(user) }, responseCodes: codes };
     } catch {
-      await clearSession();
+      // The record could not be kept, so the session cannot be restored: it ends here.
+      await endSession(generation);
       return { responseCodes: [FAILURE] };
     }
   }
-  if (!codes?.includes(MAINTENANCE)) await endSession();
+  if (!codes?.includes(MAINTENANCE)) await endSession(generation);
   return { responseCodes: codes ?? [FAILURE] };
 }

@@ -1,13 +1,18 @@
-import type { MemberForm } from '../../forms';
+import type { MemberForm } from '../types/memberFormTypes';
 
-/** The kinds of member form that a post answers, each named by the fetch that brings it. */
+/**
+ * The kinds of member form that a post answers, each named by the fetch that brings it. They
+ * belong to the session that fetched them and are forgotten when it ends.
+ */
 export type MemberFormKind =
   | 'signupForm'
   | 'getUserInfo'
   | 'getAlternateEmail'
   | 'getChangePassword'
   | 'getSecurityQuestion'
-  | 'profile';
+  | 'profile'
+  | 'backfill'
+  | 'checkout';
 
 const lastForms = new Map<MemberFormKind, MemberForm[]>();
 
@@ -27,7 +32,7 @@ export function formsToAnswer(
   return forms ?? lastForms.get(kind);
 }
 
-/** Forgets every kept form (tests start from a device that fetched none). */
+/** Forgets every kept form. */
 export function forgetForms(): void {
   lastForms.clear();
 }
