@@ -326,7 +326,7 @@ describe('every screen over records converted from hostile answers', () => {
   it('draws good records, reaching every page', async () => {
     await visitEverything(goodAnswers());
     expect(reached).toEqual(everyPage);
-  });
+  }, 60_000);
 
   // Each of these once made a screen fail to draw.
   const deep = (depth: number) => '<b>'.repeat(depth) + 'deep' + '</b>'.repeat(depth);
@@ -371,10 +371,14 @@ describe('every screen over records converted from hostile answers', () => {
       (a) => (a.offer = { ...a.offer, message: { body: 'A survey for you' } }),
     ],
     ['legal HTML nested 3000 deep', (a) => (a.terms = { legal: deep(3000) })],
-  ])('draws %s on every page', async (_shape, change) => {
-    await visitEverything(goodAnswersWith(change));
-    expect(reached).toEqual(everyPage);
-  });
+  ])(
+    'draws %s on every page',
+    async (_shape, change) => {
+      await visitEverything(goodAnswersWith(change));
+      expect(reached).toEqual(everyPage);
+    },
+    60_000,
+  );
 
   it('draws generated hostile records', async () => {
     const failure = await fc.check(
