@@ -8,17 +8,17 @@ const items = [
   { id: 'a2', displayText: 'Monthly' },
 ];
 
-function renderGrid(label: string) {
+function renderGrid(label: string, placeholder = 'How often?') {
   const setSelectedValue = jest.fn();
   render(
     <StandardCheckboxGrid
       label={label}
       items={items}
-      placeholder="How often?"
+      placeholder={placeholder}
       setSelectedValue={setSelectedValue}
     />,
   );
-  return { setSelectedValue, dropDown: screen.getByLabelText('How often?') };
+  return { setSelectedValue };
 }
 
 // Linking.openURL is a mock already, whose calls a spy does not reset.
@@ -50,8 +50,23 @@ describe('StandardCheckboxGrid', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the question', 'Newsletter', 'How often?', 'Newsletter'],
+    [
+      'the question with its link words',
+      'I accept the <a href="https://x.io">terms</a>',
+      '',
+      'I accept the terms',
+    ],
+    ['the placeholder when the question is empty', '', 'How often?', 'How often?'],
+  ])('is named by %s', (_name, label, placeholder, name) => {
+    renderGrid(label, placeholder);
+    expect(screen.getByLabelText(name).props.items).toHaveLength(3);
+  });
+
   it('reports a choice by id, null for the placeholder, and keeps showing the choice', () => {
-    const { setSelectedValue, dropDown } = renderGrid('Newsletter');
+    const { setSelectedValue } = renderGrid('Newsletter');
+    const dropDown = screen.getByLabelText('Newsletter');
     expect(dropDown.props.items.map((item: { label: string }) => item.label)).toEqual([
       'How often?',
       'Weekly',
@@ -59,9 +74,9 @@ describe('StandardCheckboxGrid', () => {
     ]);
     fireEvent(dropDown, 'valueChange', 'a2', 2);
     expect(setSelectedValue).toHaveBeenLastCalledWith('a2');
-    expect(screen.getByLabelText('How often?').props.selectedIndex).toBe(2);
+    expect(screen.getByLabelText('Newsletter').props.selectedIndex).toBe(2);
     fireEvent(dropDown, 'valueChange', null, 0);
     expect(setSelectedValue).toHaveBeenLastCalledWith(null);
-    expect(screen.getByLabelText('How often?').props.selectedIndex).toBe(0);
+    expect(screen.getByLabelText('Newsletter').props.selectedIndex).toBe(0);
   });
 });

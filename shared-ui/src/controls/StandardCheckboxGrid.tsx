@@ -7,6 +7,7 @@ import type { MemberFormChoice } from 'member-services';
 import { signupFormStyles } from '../theme/signupFormStyles';
 import { DropDown } from './DropDown';
 import { LinkedText } from './LinkedText';
+import { parseHyperlink } from '../utils/stringHelpers';
 
 export interface StandardCheckboxGridProps {
   /** A text with at most one link tag. */
@@ -26,11 +27,14 @@ export function StandardCheckboxGrid({
   placeholder,
 }: StandardCheckboxGridProps) {
   const [chosen, setChosen] = useState<string | null>(null);
+  const { prefix, label: linkLabel, suffix } = parseHyperlink(label);
+  // The question names the field; the placeholder is often empty.
+  const name = [prefix, linkLabel, suffix].join('').trim() || placeholder;
   return (
     <View style={customStyles}>
       <LinkedText text={label} />
       <DropDown
-        accessibilityLabel={placeholder}
+        accessibilityLabel={name}
         entries={items.map((item) => ({ label: item.displayText, value: item.id }))}
         placeholder={placeholder}
         selectedValue={chosen}

@@ -46,7 +46,7 @@ export function AppWebView({
       startInLoadingState={showLoading}
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Loading" />
         </View>
       )}
       onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data, event.nativeEvent.url))}

@@ -15,7 +15,7 @@ export function Splash({ children }: { children?: ReactNode }) {
       <View style={styles.centre}>
         <Icon src={appImages.FennaroHero} style={appStyles.logoWhiteImg} />
         <Text style={styles.motto}>{appStrings.makeOpinionsCount}</Text>
-        <ActivityIndicator size="small" color={appColors.WHITE} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={appColors.WHITE} />
       </View>
       {children}
     </View>
