@@ -172,6 +172,7 @@ road('rewards: the tax-form member gets the notice, and "OK" sends the e-mail on
 road(
   'rewards: a failed tax-form e-mail shows the alert, and the notice returns at the next start',
   async (r) => {
+    r.expectStatuses(500);
     await r.scenario({ w9Email: 'serverError' });
     const dialogs: string[] = [];
     r.page.on('dialog', (dialog) => {
