@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { mkdirSync } from 'node:fs';
 import { startSandbox, type Sandbox } from 'sandbox';
 import { watchPresses, type PressProblem } from './phoneChecks';
+import { checkScreensOnPress, screenChecker, type AxeFinding } from './axeChecks';
+import { watchConsole } from './consoleChecks';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const shotsDir = join(root, 'e2e', 'shots');
@@ -28,6 +30,8 @@ export interface Road {
       body: unknown;
     }[]
   >;
+  /** The road provokes these error statuses on purpose (the browser logs each one). */
+  expectStatuses(...statuses: number[]): void;
   /** Calls the web stand-ins' test hook, e.g. drive('network.set', false). */
   drive(path: string, ...args: unknown[]): Promise<unknown>;
   shot(name: string): Promise<void>;
@@ -42,6 +46,7 @@ export function road(name: string, fn: RoadFn): void {
 
 // The presses of the road that runs now report here.
 let reportPress: (problems: PressProblem[]) => void = () => {};
+let reportScreen: (findings: AxeFinding[]) => void = () => {};
 
 const chromeArgs = [
   '--disable-gpu',
@@ -67,6 +72,7 @@ export async function runRoads(): Promise<void> {
   let passed = 0;
   let failed = 0;
   const only = process.env.ROAD;
+  const screens = screenChecker((findings) => reportScreen(findings));
   for (const { name, fn } of roads) {
     if (only && !name.includes(only)) continue;
     sandbox.state.reset();
@@ -81,6 +87,10 @@ export async function runRoads(): Promise<void> {
     const pressProblems: PressProblem[] = [];
     reportPress = (problems) => pressProblems.push(...problems);
     watchPresses(page.locator('body'), (problems) => reportPress(problems));
+    const screenFindings: AxeFinding[] = [];
+    reportScreen = (findings) => screenFindings.push(...findings);
+    checkScreensOnPress(page.locator('body'), (p) => screens.check(p));
+    const consoleLines = watchConsole(page);
     const pageErrors: Error[] = [];
     page.on('pageerror', (e) => pageErrors.push(e));
     const r: Road = {
@@ -88,6 +98,7 @@ export async function runRoads(): Promise<void> {
       context,
       sandbox,
       pageErrors,
+      expectStatuses: consoleLines.expectStatuses,
       async open(store = {}) {
         await page.addInitScript((entries: Record<string, string>) => {
           // Init scripts run in every frame; web views are sandboxed frames without storage.
@@ -129,10 +140,18 @@ export async function runRoads(): Promise<void> {
     const t0 = Date.now();
     try {
       await fn(r);
+      // Every kind of fault of the road at once, so one run shows them all.
+      const faults: string[] = [];
       if (pageErrors.length)
-        throw new Error(`page error: ${pageErrors.map((e) => e.message).join(' | ')}`);
+        faults.push(`page error: ${pageErrors.map((e) => e.message).join(' | ')}`);
       const pressed = [...new Set(pressProblems.map((p) => `"${p.control}" ${p.problem}`))];
-      if (pressed.length) throw new Error(`a pressed control ${pressed.join('; ')}`);
+      if (pressed.length) faults.push(`a pressed control ${pressed.join('; ')}`);
+      await screens.check(page);
+      for (const f of screenFindings)
+        faults.push(`accessibility: ${f.rule} (${f.impact}): ${f.help} at ${f.nodes.join(', ')}`);
+      const lines = consoleLines.unexpected();
+      if (lines.length) faults.push(`console: ${lines.join(' | ')}`);
+      if (faults.length) throw new Error(faults.join('\n     '));
       passed += 1;
       console.log(`ok   ${name} (${Date.now() - t0} ms)`);
     } catch (e) {

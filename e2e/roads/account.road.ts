@@ -64,6 +64,7 @@ async function postsTo(r: Road, path: string) {
 }
 
 road('Account: the ledger from the dashboard header, and resending a code', async (r) => {
+  r.expectStatuses(500);
   const { page } = r;
   await signedIn(r);
   await button(page, 'Account history').click();
@@ -93,6 +94,7 @@ road('Account: the ledger from the dashboard header, and resending a code', asyn
 road(
   'Account: my account changes the details, alternate e-mail, password and security question',
   async (r) => {
+    r.expectStatuses(401);
     const { page } = r;
     await signedIn(r);
     await openMyAccount(page);

@@ -136,6 +136,7 @@ road('dashboard: a tile without backfill opens the survey offer at once', async 
 });
 
 road('dashboard: a survey start the router refuses shows the failure pop-up', async (r) => {
+  r.expectStatuses(404);
   const { page, scenario } = r;
   await signIn(r, 'ava@demo.fennaro.test');
   await dashboardShows(page);

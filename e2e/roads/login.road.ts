@@ -58,6 +58,7 @@ road('Login: a demo member signs in once and lands on the home routes', async (r
 road(
   'Login: empty fields, a wrong password and an answer without a member record fail',
   async (r) => {
+    r.expectStatuses(401);
     const { page, open, scenario, shot } = r;
     await open(onboarded);
     await loginShows(page);
@@ -111,6 +112,7 @@ road('Login: the last e-mail is in the field again after a log-out', async ({ pa
 });
 
 road('Login: forgot password warns on a malformed address and shows each outcome', async (r) => {
+  r.expectStatuses(500);
   const { page, open, scenario, shot } = r;
   await open(onboarded);
   await loginShows(page);

@@ -97,6 +97,7 @@ road(
 road(
   'Contact form from the left menu: a failed post keeps what was typed for a second try',
   async (r) => {
+    r.expectStatuses(500);
     const { page, sandbox, open, scenario, shot } = r;
     await open(await restoredMember(sandbox.url));
     await homeShows(page);

@@ -200,6 +200,7 @@ road('profile: a category left half answered goes on after a visit to the dashbo
 road(
   'profile: a failed post keeps the answers on the page until a retry goes through',
   async (r) => {
+    r.expectStatuses(500);
     const page = await profileTab(r);
     await tap(page, 'button', 'Shopping 20%');
     await search(page, 'Where do you shop for groceries most often?', [['super', 'Supermarket']]);

@@ -126,6 +126,7 @@ road(
 road(
   'push: a start the router fails keeps the offer and tells the member; the tile tries again',
   async (r) => {
+    r.expectStatuses(503);
     const page = await dashboard(r);
     await r.drive('push.deliver', offer('ps-21'));
     await offerTile(page).waitFor({ timeout });

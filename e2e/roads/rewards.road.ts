@@ -235,6 +235,7 @@ road('rewards: a tax-form notice left without "OK" shows again at the next start
 road(
   'rewards: a failed tax-form e-mail shows the alert, and the notice returns at the next start',
   async (r) => {
+    r.expectStatuses(500);
     await r.scenario({ w9Email: 'serverError' });
     const dialogs: string[] = [];
     r.page.on('dialog', (dialog) => {

@@ -195,6 +195,7 @@ road(
 road(
   'Sign-up: a failed registration shows the error pop-up; leaving for the log-in asks first',
   async (r) => {
+    r.expectStatuses(500);
     const { page, open, scenario, shot } = r;
     await open(onboarded);
     await openSignupRoad(page);

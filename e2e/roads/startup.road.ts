@@ -137,6 +137,7 @@ for (const [name, choose, posts, shownAfter] of noticeRoads) {
 }
 
 road('Start-up: a failed opt-out shows the error pop-up and the notice stays due', async (r) => {
+  r.expectStatuses(500);
   const { page, open, sandbox, scenario, shot } = r;
   await inUnitedStates(page);
   await open(await restoredMember(sandbox.url, 'carter@demo.fennaro.test'));

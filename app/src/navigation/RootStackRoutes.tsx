@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
+import { Constants } from '../config/Constants';
 import { homeRoutes } from './homeRoutes';
 import { loggedOutRoutes } from './loggedOutRoutes';
 import { onboardingRoutes } from './onboardingRoutes';
@@ -37,7 +38,12 @@ export function RootStackRoutes({
   const containerKey = routeSet === 'onboarding' ? 'onboarding' : 'main';
   useBackKeyHoldsBeforeNavigation(containerKey);
   return (
-    <NavigationContainer key={containerKey} ref={navigationRef ?? rootNavigation}>
+    <NavigationContainer
+      key={containerKey}
+      ref={navigationRef ?? rootNavigation}
+      // Most screens have an empty title; a browser tab then keeps the app's name.
+      documentTitle={{ formatter: (options) => options?.title || Constants.appName }}
+    >
       <RootStack.Navigator>{routesBySet[routeSet]}</RootStack.Navigator>
     </NavigationContainer>
   );

@@ -8,13 +8,13 @@ const items = [
   { id: 'a2', displayText: 'Monthly' },
 ];
 
-function renderGrid(label: string) {
+function renderGrid(label: string, placeholder = 'How often?') {
   const setSelectedValue = jest.fn();
   render(
     <StandardCheckboxGrid
       label={label}
       items={items}
-      placeholder="How often?"
+      placeholder={placeholder}
       setSelectedValue={setSelectedValue}
     />,
   );
@@ -51,6 +51,20 @@ describe('StandardCheckboxGrid', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the question', 'Newsletter', 'How often?', 'Newsletter'],
+    [
+      'the question with its link words',
+      'I accept the <a href="https://x.io">terms</a>',
+      '',
+      'I accept the terms',
+    ],
+    ['the placeholder when the question is empty', '', 'How often?', 'How often?'],
+  ])('is named by %s', (_name, label, placeholder, name) => {
+    renderGrid(label, placeholder);
+    expect(screen.getByLabelText(name).props.items).toHaveLength(3);
+  });
+
   it('reports a choice by id, null for the placeholder, and keeps showing the choice', () => {
     const { setSelectedValue } = renderGrid('Newsletter');
     const dropDown = screen.getByLabelText('Newsletter');
@@ -65,18 +79,5 @@ describe('StandardCheckboxGrid', () => {
     fireEvent(dropDown, 'valueChange', null, 0);
     expect(setSelectedValue).toHaveBeenLastCalledWith(null);
     expect(screen.getByLabelText('Newsletter').props.selectedIndex).toBe(0);
-  });
-
-  it.each([
-    ['its plain label', 'Newsletter', 'Newsletter'],
-    [
-      'the words of a label with a link',
-      'Read <a href="https://x.io/t">the terms</a>',
-      'Read the terms',
-    ],
-    ['the placeholder when the label is empty', '', 'How often?'],
-  ])('names the drop-down by %s', (_case, label, name) => {
-    renderGrid(label);
-    expect(screen.getByLabelText(name).props.items).toHaveLength(3);
   });
 });

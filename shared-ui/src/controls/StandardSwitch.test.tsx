@@ -22,7 +22,8 @@ afterEach(() => jest.clearAllMocks());
 describe('StandardSwitch', () => {
   it('shows the switch state and reports a flip', () => {
     const onValueChange = renderSwitch({ enabled: false });
-    const control = screen.getByRole('switch');
+    // Named by its description's words, the link's label among them.
+    const control = screen.getByRole('switch', { name: 'Send me news. Privacy' });
     expect(control.props.value).toBe(false);
     fireEvent(control, 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);

@@ -2,6 +2,7 @@ import { Switch, Text, View } from 'react-native';
 
 import { signupFormStyles } from '../theme/signupFormStyles';
 import { LinkedText } from './LinkedText';
+import { parseHyperlink } from '../utils/stringHelpers';
 
 export interface StandardSwitchProps {
   /** A text with at most one link tag. */
@@ -23,11 +24,16 @@ export function StandardSwitch({
   validation,
 }: StandardSwitchProps) {
   const inError = !!validation && !!required && !enabled;
+  const { prefix, label, suffix } = parseHyperlink(description);
   return (
     <View>
       <View style={[signupFormStyles.flexRow, signupFormStyles.standardInputContainer]}>
         <LinkedText text={description} prefixStyle={signupFormStyles.hyperlinkHeader} />
-        <Switch value={enabled} onValueChange={onValueChange} />
+        <Switch
+          accessibilityLabel={[prefix, label, suffix].join('').trim()}
+          value={enabled}
+          onValueChange={onValueChange}
+        />
       </View>
       {inError ? <Text style={signupFormStyles.invalidText}>{errorMessage}</Text> : null}
     </View>

@@ -20,7 +20,7 @@ export function ViewWithLoadingSpinner({ style, children }: ViewWithLoadingSpinn
       {isLoadding ? (
         <View testID="loading-overlay" style={commonStyles.loadingScreenContainer}>
           <View style={commonStyles.opacityBackground} />
-          <ActivityIndicator size="large" color={colors.Gray} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.Gray} />
         </View>
       ) : null}
     </View>

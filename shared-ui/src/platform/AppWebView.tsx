@@ -90,7 +90,7 @@ export function AppWebView({
       startInLoadingState={showLoading}
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Loading" />
         </View>
       )}
       onMessage={

@@ -244,7 +244,7 @@ export function AppWebView({
         ))}
       {loading && (
         <View style={styles.loading}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Loading" />
         </View>
       )}
     </View>

@@ -15,7 +15,12 @@ export function Splash({ children }: { children?: ReactNode }) {
       <View style={styles.centre}>
         <Icon src={appImages.FennaroHero} style={appStyles.logoWhiteImg} />
         <Text style={appStyles.splashText}>{appStrings.makeOpinionsCount}</Text>
-        <ActivityIndicator size="small" color={appColors.WHITE} style={appStyles.splashIndicator} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="small"
+          color={appColors.WHITE}
+          style={appStyles.splashIndicator}
+        />
       </View>
       {children}
     </View>

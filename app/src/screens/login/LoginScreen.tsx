@@ -150,7 +150,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
               ) : (
                 <>
                   <View style={styles.spinnerArea}>
-                    {appState.isLoadding ? <ActivityIndicator color={appColors.WHITE} /> : null}
+                    {appState.isLoadding ? <ActivityIndicator accessibilityLabel="Loading" color={appColors.WHITE} /> : null}
                   </View>
                   <Text style={styles.label}>{appStrings.newToApp}</Text>
                   <LoginButton

@@ -22,7 +22,7 @@ export function LoadableButton({ text, loading, disabled = false, onPress }: Loa
       style={[styles.button, inactive ? styles.inactive : undefined]}
     >
       {loading ? (
-        <ActivityIndicator size="large" color={appColors.WHITE} style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={appColors.WHITE} style={styles.spinner} />
       ) : null}
       <Text style={styles.label}>{text}</Text>
     </TouchableOpacity>

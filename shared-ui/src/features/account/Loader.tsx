@@ -18,7 +18,7 @@ export function Loader({ show }: LoaderProps) {
       accessibilityRole="progressbar"
       style={[commonFormStyles.indicatorContainer, centred]}
     >
-      <ActivityIndicator size="large" color={colors.White} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.White} />
     </View>
   );
 }

@@ -143,7 +143,7 @@ export function LoginComponent({ refPasswordInput, ...props }: LoginComponentPro
                     <Text style={styles.opinionLabel}>{texts.makeOpinionCount}</Text>
                   ) : null}
                   <View style={styles.spinnerArea}>
-                    {isLoadding ? <ActivityIndicator color={colors.White} /> : null}
+                    {isLoadding ? <ActivityIndicator accessibilityLabel="Loading" color={colors.White} /> : null}
                   </View>
                   <Text style={styles.label}>{texts.newToApp}</Text>
                   <PressableText

@@ -37,7 +37,7 @@ describe('AboutUsPopupModal', () => {
   it.each([
     ['the version on the card', () => screen.getByText('v2.4.1')],
     ['the close mark', () => screen.UNSAFE_getAllByType(Image)[1]!],
-    ['the dimmed area', () => screen.getByRole('button', { name: 'Close' })],
+    ['the dimmed area', () => screen.getByRole('button', { name: 'v2.4.1, Close' })],
   ])('calls dismiss once on a tap on %s, and stays until its holder hides it', (_place, target) => {
     const dismiss = renderPopup();
     fireEvent.press(target());

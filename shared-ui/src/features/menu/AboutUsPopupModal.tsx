@@ -38,11 +38,19 @@ export function AboutUsPopupModal({
   appName,
 }: AboutUsPopupModalProps) {
   const { logo, tint } = logoOf(appName);
+  const shown = `v${version}${debug ? ' (Debug)' : ''}`;
   return (
-    <Modal transparent animationType="fade" visible={show} onRequestClose={dismiss}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={show}
+      onRequestClose={dismiss}
+      accessibilityLabel="About Us"
+    >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        // The whole card closes it; its name holds what it shows.
+        accessibilityLabel={`${shown}, Close`}
         style={styles.aboutUsModalContainer}
         onPress={dismiss}
       >
@@ -54,9 +62,7 @@ export function AboutUsPopupModal({
               resizeMode="contain"
               style={[styles.aboutUsIcon, { tintColor: tint }]}
             />
-            <Text style={[styles.aboutUsText, menuBrandTextStyle(appName)]}>
-              {`v${version}${debug ? ' (Debug)' : ''}`}
-            </Text>
+            <Text style={[styles.aboutUsText, menuBrandTextStyle(appName)]}>{shown}</Text>
             <Icon
               src={PackageImages.CLOSE_MARK_GREY}
               resizeMode="contain"

@@ -43,7 +43,7 @@ export function ChoiceList({ choices, selection, several, brand, onTap }: Choice
             <TouchableOpacity
               accessibilityRole={several ? 'checkbox' : 'radio'}
               accessibilityLabel={convertEscapeCharacters(choice.displayText)}
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={styles.answerRow}
               onPress={() => onTap(choice)}
             >

@@ -9,6 +9,7 @@ import { profilePageStyles as styles } from '../../theme/profilePageStyles';
 import { touchAreas } from './touchAreas';
 import { convertEscapeCharacters } from '../../utils/stringHelpers';
 import { QuestionHtml } from './QuestionTexts';
+import { SheetBackground, SheetHandle } from '../../controls/SheetParts';
 
 export interface ChoicePickerProps {
   /** Names the field for a screen reader. */
@@ -72,6 +73,12 @@ export function ChoicePicker({
         snapPoints={snapPoints}
         index={0}
         enableDynamicSizing={false}
+        // A plain container: the package's slider role hides the choices from screen readers.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
         onChange={(position: number) => onOpenChange(position === 0)}
         onDismiss={() => onOpenChange(false)}
       >

@@ -32,7 +32,7 @@ export function LoadingPopup() {
           <Text accessibilityRole="header" style={styles.title}>
             {t.SeventyOne}
           </Text>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" />
           <Text style={styles.text}>{t.SeventyTwo}</Text>
         </View>
       </View>

@@ -50,7 +50,7 @@ export function WeReSorryToSeeYouLeave({
             key={entry}
             accessibilityRole="checkbox"
             accessibilityLabel={entry}
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             style={local.row}
             onPress={() => setReason(ticked ? '' : entry)}
           >

@@ -71,7 +71,7 @@ export function W9WebView({
         />
         {loading && (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color="grey" />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" color="grey" />
           </View>
         )}
       </View>

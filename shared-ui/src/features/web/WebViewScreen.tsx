@@ -78,7 +78,7 @@ export function WebViewScreen({ pageType, appName, onError }: WebViewScreenProps
       )}
       {loads && loadedAddress !== address && (
         <View style={styles.loading} testID="brand-page-loading">
-          <ActivityIndicator size="large" color={colors.DarkGray} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.DarkGray} />
         </View>
       )}
     </View>

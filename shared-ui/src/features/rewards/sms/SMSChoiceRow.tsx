@@ -19,7 +19,7 @@ export function SMSChoiceRow({ title, selected, onChoose, testID }: SMSChoiceRow
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={rewardStyles.choiceRow}
       onPress={() => {
         Keyboard.dismiss();

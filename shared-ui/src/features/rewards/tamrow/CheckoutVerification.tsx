@@ -50,7 +50,7 @@ function MethodRow(props: { title: string; selected: boolean; onPress: () => voi
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: props.selected }}
+      aria-checked={props.selected}
       style={styles.choiceRow}
       onPress={props.onPress}
     >

@@ -115,7 +115,7 @@ export function TamrRewardCheckoutPage(props: TamrRewardCheckoutPageProps) {
         </View>
         <TouchableOpacity
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           accessibilityLabel={summary.legalText}
           style={styles.tickRow}
           onPress={() => setTicked((on) => !on)}

@@ -36,7 +36,7 @@ export function TamrRewardFilterCategorySelection({
           return (
             <TouchableOpacity
               accessibilityRole="checkbox"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={category}
               style={styles.categoryRow}
               onPress={() => setSelection((held) => switchCategorySelection(held, category))}

@@ -26,6 +26,7 @@ import { isEmptyString } from '../../../utils/stringHelpers';
 import { rewardStyles as styles } from '../rewardStyles';
 import { buildBulletItemText } from './buildBulletItemText';
 import type { TamrRewardDenomination, TamrRewardOption } from './tamrTypes';
+import { SheetBackground, SheetHandle } from '../../../controls/SheetParts';
 
 export interface TamrRewardReviewOptionPageProps {
   option: TamrRewardOption;
@@ -181,6 +182,12 @@ export function TamrRewardReviewOptionPage({
           snapPoints={snapPoints}
           index={0}
           enableDynamicSizing={false}
+          // A plain container: the package's slider role hides the choices from screen readers.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          backgroundComponent={SheetBackground}
+          handleComponent={SheetHandle}
           onChange={onSheetChange}
           onDismiss={() => setCovered(false)}
         >

@@ -28,7 +28,7 @@ export function VeriffSessionLoadingModal({
       <Text accessibilityRole="header" numberOfLines={3} style={[styles.textBold24, bold]}>
         {texts.loading}
       </Text>
-      <ActivityIndicator size="large" color="black" style={styles.mT20} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color="black" style={styles.mT20} />
       <Text style={[styles.textRegular13, regular, styles.mT20]}>{texts.loadingMessage}</Text>
       {isReactivation ? (
         <TouchableOpacity

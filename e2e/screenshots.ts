@@ -1,0 +1,102 @@
+// Pictures of the main screens at the phone's size, for readers of the repository; not a test.
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Locator, Page } from 'playwright-core';
+
+import { road, runRoads, type Road } from './harness';
+import { restoredMemberStore } from './restoredMember';
+
+const dir = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
+const member = { emailAddress: 'ava@demo.fennaro.test', password: 'Sandbox#2026' };
+const timeout = 15_000;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Waits until the thing is on top at its centre and has stopped moving (drawers slide). */
+async function atRest(thing: Locator) {
+  const until = Date.now() + timeout;
+  let last = '';
+  for (;;) {
+    const state = await thing
+      .evaluate((e) => {
+        const b = e.getBoundingClientRect();
+        const top = document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2);
+        return `${top !== null && e.contains(top)} ${b.x} ${b.y}`;
+      })
+      .catch(() => 'false');
+    if (state.startsWith('true') && state === last) return;
+    if (Date.now() > until) throw new Error(`${thing} never came to rest`);
+    last = state;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+async function picture(page: Page, name: string) {
+  // Pictures and fonts load after the texts.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(dir, `${name}.png`) });
+}
+
+async function signedIn(r: Road) {
+  await r.open(
+    await restoredMemberStore(r.sandbox.url, member, {
+      eCodeTutorialShown: JSON.stringify({ when: Date.now() }),
+    }),
+  );
+  await r.page.getByRole('button', { name: /^ACCOUNT BALANCE / }).waitFor({ timeout });
+}
+
+road('screens: login', async (r) => {
+  await r.open({ PERMISSION_GRANTED: 'PERMISSION_GRANTED' });
+  await button(r.page, 'Log In').waitFor({ timeout });
+  await picture(r.page, 'login');
+});
+
+road('screens: dashboard, menu, ledger and About', async (r) => {
+  const { page } = r;
+  await signedIn(r);
+  await page.getByText('Survey offer').first().waitFor({ timeout });
+  await picture(page, 'dashboard');
+  await button(page, 'Menu').click();
+  await atRest(button(page, 'Logout'));
+  await picture(page, 'menu');
+  await button(page, 'About Us').click();
+  await atRest(page.getByText('v1.0.0', { exact: true }));
+  await picture(page, 'about');
+  await page.reload();
+  await button(page, 'Account history').click();
+  await atRest(page.getByText('ACCOUNT HISTORY', { exact: true }));
+  await picture(page, 'account-history');
+});
+
+road('screens: the tabs and My Account', async (r) => {
+  const { page } = r;
+  await signedIn(r);
+  await page.getByRole('tab', { name: 'REWARDS' }).click();
+  await page.getByRole('button', { name: 'Redeem now' }).first().waitFor({ timeout });
+  await picture(page, 'rewards');
+  await page.getByRole('tab', { name: 'PROFILE' }).click();
+  await atRest(page.getByText('Keep your profile up to date').first());
+  await picture(page, 'profile');
+  await page.reload();
+  await button(page, 'Menu').click();
+  await button(page, 'My Account').click();
+  await page.getByRole('heading', { name: 'Account', exact: true }).waitFor({ timeout });
+  await picture(page, 'my-account');
+});
+
+road('screens: a survey offer', async (r) => {
+  const { page } = r;
+  await signedIn(r);
+  await page
+    .getByRole('button', { name: /^Survey offer, / })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'Survey offer' }).waitFor({ timeout });
+  await picture(page, 'survey-offer');
+});
+
+mkdirSync(dir, { recursive: true });
+await runRoads();
