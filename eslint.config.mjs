@@ -97,6 +97,34 @@ export default tseslint.config(
       ],
     },
   },
+  // Labels take the brand's font-scaling default from the shared Text; React Native's own Text
+  // knows nothing of it. Tests may draw their stand-ins with React Native's Text.
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'shared-ui/**/*.ts', 'shared-ui/**/*.tsx'],
+    ignores: ['shared-ui/src/controls/Text.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              allowTypeImports: true,
+              message: 'Labels use the Text of shared-ui, which carries the font-scaling default.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['react-native/Libraries/Text/**'],
+              allowTypeImports: true,
+              message: 'Labels use the Text of shared-ui, which carries the font-scaling default.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['shared-ui/**/*.ts', 'shared-ui/**/*.tsx'],
     rules: {

@@ -227,6 +227,9 @@ const besides = [
   // The button of the app's own pages (the error page).
   'Button',
   'ButtonTypes',
+  // The label of both packages, and the brand's font-scaling choice for it.
+  'Text',
+  'setLabelFontScaling',
 ];
 
 describe('the package entry', () => {
