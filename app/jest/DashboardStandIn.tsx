@@ -1,5 +1,5 @@
-import { Text, View } from 'react-native';
-import { AppEvents, DrawerPosition, useAppContext } from 'shared-ui';
+import { View } from 'react-native';
+import { AppEvents, DrawerPosition, Text, useAppContext } from 'shared-ui';
 
 import { Header } from '../src/components/Header';
 import { NavigationType } from '../src/components/NavigationType';

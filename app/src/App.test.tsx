@@ -162,6 +162,35 @@ describe('what the root shows', () => {
   });
 });
 
+describe('labels and the system font size', () => {
+  const drawn = (type: string) => screen.root.findAll((node) => node.type === type);
+  const loggedOut = (h: StartUpHooks): StartUpOutcome => {
+    AppEvents.setLoggedIn(false, h.appDispatch);
+    h.setSplash(false);
+    return 'done';
+  };
+
+  // Home's tab labels are drawn by the tab bar, not by a screen of ours.
+  it.each([
+    ['the login screen', loggedOut, 'route-set-loggedOut', 'Forgot Password?', 2],
+    ['the home frame', loggedIn, 'route-set-home', 'REWARDS', 0],
+  ])(
+    'every label of %s ignores it, its text fields follow it',
+    async (_, begin, set, one, fields) => {
+      await renderApp(begin);
+      expect(routeSet()).toBe(set);
+      expect(screen.getByText(one).props.allowFontScaling).toBe(false);
+      const labels = drawn('Text');
+      expect(labels.length).toBeGreaterThan(2);
+      const scaling = labels.filter((label) => label.props.allowFontScaling !== false);
+      expect(scaling.map((label) => label.props.children)).toEqual([]);
+      const inputs = drawn('TextInput');
+      expect(inputs).toHaveLength(fields);
+      for (const input of inputs) expect(input.props.allowFontScaling).not.toBe(false);
+    },
+  );
+});
+
 describe('maintenance', () => {
   it.each([
     [[MAINTENANCE], 2],

@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, LogBox, StyleSheet, View } from 'react-native';
 import { Device } from 'member-services';
-import { AppEvents, ForcedUpgrade, Maintenance, StatusModal, useAppContext } from 'shared-ui';
+import {
+  AppEvents,
+  ForcedUpgrade,
+  Maintenance,
+  StatusModal,
+  setLabelFontScaling,
+  useAppContext,
+} from 'shared-ui';
 
 import { Constants } from './config/Constants';
 import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
@@ -16,6 +23,10 @@ import { OptOutNotices } from './screens/privacy/OptOutNotices';
 import { useOptOutNotice } from './screens/privacy/useOptOutNotice';
 import { gateHolds, setSharedSDKConfig } from './startUp';
 import { useUserClearedAtSessionEnd } from './useUserClearedAtSessionEnd';
+
+// This brand's labels keep their designed size whatever the system's font size; text fields
+// still scale.
+setLabelFontScaling(false);
 
 if (__DEV__) {
   LogBox.ignoreLogs([

@@ -41,6 +41,8 @@ export function DashboardStackNavigator() {
     tabBarStyle,
     tabBarActiveTintColor: appColors.WHITE,
     tabBarInactiveTintColor: appColors.TAB_INACTIVE,
+    // The bar draws its labels itself, past the shared label's default.
+    tabBarAllowFontScaling: false,
     tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} routeName={route.name} />,
   });
   return (
