@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, Dimensions, Image, StyleSheet } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
 import { PackageImages } from '../assets/PackageImages';
 import { StatusModal } from './StatusModal';
@@ -17,6 +17,12 @@ const buttonTexts = () =>
 const heightOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).minHeight;
 const picture = () => screen.UNSAFE_getByType(Image).props.source;
+/** The nearest drawn element around `node`, whatever components stand between. */
+function drawnParent(node: ReactTestInstance) {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
 
 /** The backdrop's opacity and the box's offset as drawn. */
 function placement() {
@@ -121,7 +127,7 @@ describe('StatusModal', () => {
 
   it('gives the title and message section at least the height asked for', () => {
     render(modal({ customBodyHeight: 140 }));
-    expect(screen.getByText('Saved').parent?.parent).toHaveStyle({ minHeight: 140 });
+    expect(drawnParent(screen.getByText('Saved'))).toHaveStyle({ minHeight: 140 });
   });
 
   it.each<[string, Partial<StatusModalProps>, unknown]>([
