@@ -1,4 +1,5 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { Text } from 'shared-ui';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { appColors } from '../resources/appColors';

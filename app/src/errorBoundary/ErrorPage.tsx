@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, ButtonTypes } from 'shared-ui';
+import { StyleSheet, View } from 'react-native';
+import { Button, ButtonTypes, Text } from 'shared-ui';
 
 import { Icon } from '../resources/Icon';
 import { appColors } from '../resources/appColors';

@@ -1,10 +1,11 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { appNames } from '../constants/brandConstants';
 import { colors } from '../theme/colors';
 import theme from '../theme/theme';
 import { ButtonTypes } from './ButtonTypes';
+import { Text } from './Text';
 
 export { ButtonTypes } from './ButtonTypes';
 

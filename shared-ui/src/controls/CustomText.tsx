@@ -1,7 +1,7 @@
-import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { parseBoldMarkup } from './parseBoldMarkup';
+import { Text } from './Text';
 
 export interface CustomTextProps {
   /** A text whose bold words stand between "<bold>" and "</bold>". */

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { isWebAddress } from '../platform/webAddress';
 import { parseHtml, textStyleOf } from './htmlTree';
 import type { HtmlNode } from './htmlTree';
+import { Text } from './Text';
 
 export interface HtmlTextProps {
   /** HTML from the server: p, br, b, strong, i, em, u, span, a, ul, ol, li; others show their text. */

@@ -1,6 +1,7 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import theme from '../theme/theme';
+import { Text } from './Text';
 
 export interface LightButtonProps {
   text: string;

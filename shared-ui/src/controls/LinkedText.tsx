@@ -1,8 +1,9 @@
-import { Linking, Text, View } from 'react-native';
+import { Linking, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { signupFormStyles } from '../theme/signupFormStyles';
 import { parseHyperlink } from '../utils/stringHelpers';
+import { Text } from './Text';
 
 export interface LinkedTextProps {
   /** A text with at most one link tag. */

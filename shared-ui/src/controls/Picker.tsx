@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { MemberFormChoice } from 'member-services';
@@ -6,6 +6,7 @@ import type { MemberFormChoice } from 'member-services';
 import { signupFormStyles } from '../theme/signupFormStyles';
 import { DropDown } from './DropDown';
 import type { DropDownEntry } from './DropDown';
+import { Text } from './Text';
 
 /** A text stands for itself; a choice shows its text and reports its id. */
 export type PickerItem = string | Pick<MemberFormChoice, 'id' | 'displayText'>;

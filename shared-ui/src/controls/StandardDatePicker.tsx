@@ -1,10 +1,11 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { ConstraintType } from 'member-services';
 import type { MemberFormConstraint } from 'member-services';
 
 import { signupFormStyles } from '../theme/signupFormStyles';
 import { completedYears } from './completedYears';
+import { Text } from './Text';
 
 export interface StandardDatePickerProps {
   label: string;

@@ -1,8 +1,9 @@
-import { Switch, Text, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { signupFormStyles } from '../theme/signupFormStyles';
 import { LinkedText } from './LinkedText';
 import { parseHyperlink } from '../utils/stringHelpers';
+import { Text } from './Text';
 
 export interface StandardSwitchProps {
   /** A text with at most one link tag. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import type { Ref } from 'react';
 
 import type { MemberFormConstraint, MemberFormQuestion } from 'member-services';
@@ -8,6 +8,7 @@ import { colors } from '../theme/colors';
 import { signupFormStyles } from '../theme/signupFormStyles';
 import theme from '../theme/theme';
 import { nextFieldError } from './nextFieldError';
+import { Text } from './Text';
 
 type Question = Pick<MemberFormQuestion, 'id'>;
 

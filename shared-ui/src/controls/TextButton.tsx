@@ -1,7 +1,8 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import theme from '../theme/theme';
+import { Text } from './Text';
 
 export interface TextButtonProps {
   ctaText: string;

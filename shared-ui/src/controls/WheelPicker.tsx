@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Dimensions, Platform, Text, View } from 'react-native';
+import { Dimensions, Platform, View } from 'react-native';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
@@ -21,6 +21,7 @@ import {
   snapOffsets,
   wheelHalf,
 } from './wheelMaths';
+import { Text } from './Text';
 
 export interface WheelPickerProps {
   data: readonly DialCodeEntry[];

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { colors } from '../theme/colors';
 import { font } from '../theme/font';
+import { Text } from '../controls/Text';
 
 export interface DateModalFrameProps {
   visible: boolean;

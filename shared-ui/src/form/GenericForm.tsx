@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { appConfig } from 'member-services';
@@ -20,6 +20,7 @@ import { formReducer, initialFormState } from './formReducer';
 import { inDisplayOrder, lastPresetPostalCode, sortMemberForms } from './seedAnswers';
 import { useFormChecks } from './useFormChecks';
 import { useLatest } from '../utils/useLatest';
+import { Text } from '../controls/Text';
 
 export interface GenericFormProps {
   /** The pages to show, in order; sorted and changed in place. */

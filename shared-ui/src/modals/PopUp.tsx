@@ -1,4 +1,4 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { commonFormStyles } from '../theme/commonFormStyles';
@@ -6,6 +6,7 @@ import theme from '../theme/theme';
 import { ModalTextTypes, textsOf } from './modalTypes';
 import { variantOf } from './variantOf';
 import type { ModalLocale } from './modalTypes';
+import { Text } from '../controls/Text';
 
 export interface ModalLayoutProps {
   locales?: readonly ModalLocale[];

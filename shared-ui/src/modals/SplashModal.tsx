@@ -1,4 +1,4 @@
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { commonFormStyles } from '../theme/commonFormStyles';
@@ -6,6 +6,7 @@ import theme from '../theme/theme';
 import { ModalTextTypes, textsOf } from './modalTypes';
 import { variantOf } from './variantOf';
 import type { ModalLayoutProps } from './PopUp';
+import { Text } from '../controls/Text';
 
 const { classes, splashModal } = theme;
 const styles = commonFormStyles;

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PackageImages } from '../assets/PackageImages';
 import { Icon } from '../controls/Icon';
 import { StatusCommonStyles as styles, TAMRCommonStyles } from '../theme/commonStyles';
 import { nativeAnimations } from '../utils/nativeAnimations';
+import { Text } from '../controls/Text';
 
 export interface StatusModalProps {
   visible: boolean;

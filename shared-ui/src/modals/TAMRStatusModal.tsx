@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Text, View } from 'react-native';
+import { Animated, Dimensions, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { appNames } from '../constants/brandConstants';
@@ -8,6 +8,7 @@ import { TAMRCommonLocale } from '../texts/TAMRCommonLocale';
 import { colors } from '../theme/colors';
 import { TAMRCommonStyles, TAMRCustomModalStyles as styles } from '../theme/commonStyles';
 import { nativeAnimations } from '../utils/nativeAnimations';
+import { Text } from '../controls/Text';
 
 export interface TAMRStatusModalProps {
   visible: boolean;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { KorApiResponseCode } from 'member-services';
 import {
   ContactForm,
   StatusModal,
+  Text,
   ViewWithLoadingSpinner,
   useAppContext,
   useOnePressAtATime,

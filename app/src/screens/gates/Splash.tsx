@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from 'shared-ui';
 import type { ReactNode } from 'react';
 
 import { Icon } from '../../resources/Icon';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { StatusModal, useOnePressAtATime, validateEmail } from 'shared-ui';
+import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
+import { StatusModal, Text, useOnePressAtATime, validateEmail } from 'shared-ui';
 
 import { Header } from '../../components/Header';
 import { NavigationType } from '../../components/NavigationType';

@@ -7,7 +7,6 @@ import {
   Platform,
   ScrollView,
   StatusBar,
-  Text,
   TextInput,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -15,7 +14,13 @@ import {
 } from 'react-native';
 import type { ImageSourcePropType, ReturnKeyTypeOptions } from 'react-native';
 import { KorApiResponseCode } from 'member-services';
-import { StatusModal, getContactFormData, loginStyles as styles, useAppContext } from 'shared-ui';
+import {
+  StatusModal,
+  Text,
+  getContactFormData,
+  loginStyles as styles,
+  useAppContext,
+} from 'shared-ui';
 
 import { Constants } from '../../config/Constants';
 import { AuthenticationModules } from '../../modules/AuthenticationModules';
@@ -150,7 +155,9 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
               ) : (
                 <>
                   <View style={styles.spinnerArea}>
-                    {appState.isLoadding ? <ActivityIndicator accessibilityLabel="Loading" color={appColors.WHITE} /> : null}
+                    {appState.isLoadding ? (
+                      <ActivityIndicator accessibilityLabel="Loading" color={appColors.WHITE} />
+                    ) : null}
                   </View>
                   <Text style={styles.label}>{appStrings.newToApp}</Text>
                   <LoginButton

@@ -3,8 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
-import { AppEvents, AppProvider, useApp, useAppContext } from 'shared-ui';
+import { AppEvents, AppProvider, Text, useApp, useAppContext } from 'shared-ui';
 
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { AllAboutVeriffScreen } from './AllAboutVeriffScreen';

@@ -1,5 +1,5 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { HtmlText } from 'shared-ui';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { HtmlText, Text } from 'shared-ui';
 
 import { appColors } from '../../resources/appColors';
 import { appStrings } from '../../resources/appStrings';

@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { Rewards } from 'member-services';
 import {
   InsufficientPoints,
   Message,
   RedeemConfirmation,
   StatusModal,
+  Text,
   ViewWithLoadingSpinner,
   defaultLang,
   useAppContext,

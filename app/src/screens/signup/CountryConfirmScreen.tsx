@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { Text } from 'shared-ui';
 import { KorApiResponseCode, Member } from 'member-services';
 import type { MemberFormsResult } from 'member-services';
 

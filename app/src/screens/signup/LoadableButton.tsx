@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from 'shared-ui';
 
 import { appColors } from '../../resources/appColors';
 
@@ -22,7 +23,12 @@ export function LoadableButton({ text, loading, disabled = false, onPress }: Loa
       style={[styles.button, inactive ? styles.inactive : undefined]}
     >
       {loading ? (
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={appColors.WHITE} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="large"
+          color={appColors.WHITE}
+          style={styles.spinner}
+        />
       ) : null}
       <Text style={styles.label}>{text}</Text>
     </TouchableOpacity>

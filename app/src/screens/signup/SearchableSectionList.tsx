@@ -1,14 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import {
-  Animated,
-  SectionList,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, SectionList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text } from 'shared-ui';
 import type { ColorValue, SectionListData } from 'react-native';
 
 /** An entry of the list; `cursor` holds its text, by which it is sorted and searched. */

@@ -1,4 +1,5 @@
-import { Platform, Text, TouchableOpacity } from 'react-native';
+import { Platform, TouchableOpacity } from 'react-native';
+import { Text } from 'shared-ui';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 

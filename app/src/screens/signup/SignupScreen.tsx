@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { Device, KorApiResponseCode } from 'member-services';
 import type { KorResponse, MemberForm, MemberFormAnswer, SignupAnswerBody } from 'member-services';
-import { GenericForm, StatusModal, ViewWithLoadingSpinner, useAppContext } from 'shared-ui';
+import { GenericForm, StatusModal, Text, ViewWithLoadingSpinner, useAppContext } from 'shared-ui';
 
 import { Constants } from '../../config/Constants';
 import { MemberModules } from '../../modules/MemberModules';

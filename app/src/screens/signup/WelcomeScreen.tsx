@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'shared-ui';
 import { Device } from 'member-services';
 
 import type { SignupStackScreenProps } from '../../navigation/paramLists';

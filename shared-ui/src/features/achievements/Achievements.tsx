@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { PackageImages } from '../../assets/PackageImages';
@@ -15,6 +15,7 @@ import type { AchievementBadge, AchievementTier } from './achievementTypes';
 import { BadgeModal } from './BadgeModal';
 import { getAchievementLevel } from './getAchievementLevel';
 import { getRefinedBadgeDescription } from './getRefinedBadgeDescription';
+import { Text } from '../../controls/Text';
 
 export interface AchievementsProps {
   tiers: AchievementTier[];

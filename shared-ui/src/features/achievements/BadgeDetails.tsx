@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import CustomText from '../../controls/CustomText';
 import { Icon } from '../../controls/Icon';
 import { achievementsPageStyles as styles } from './achievementsPageStyles';
 import { badgeTierCount, tierIcon, upperTierTexts } from './badgeTiers';
 import type { TamrowBadgeTexts } from './TamrowBadgeLangs';
+import { Text } from '../../controls/Text';
 
 export interface BadgeDetailsProps {
   pageIndex: number;

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, TouchableOpacity, View } from 'react-native';
 
 import { PackageImages } from '../../assets/PackageImages';
 import { Icon } from '../../controls/Icon';
 import { achievementsPageStyles as styles } from './achievementsPageStyles';
 import { getRefinedBadgeDescription } from './getRefinedBadgeDescription';
 import { nativeAnimations } from '../../utils/nativeAnimations';
+import { Text } from '../../controls/Text';
 
 export interface BadgeModalProps {
   visible: boolean;

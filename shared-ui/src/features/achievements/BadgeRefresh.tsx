@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { PackageImages } from '../../assets/PackageImages';
 import CustomText from '../../controls/CustomText';
@@ -15,6 +15,7 @@ import {
   memberLineOf,
   tierIndexOf,
 } from './badgeTiers';
+import { Text } from '../../controls/Text';
 
 /** The member's progress through the badge tiers, as the parent screen hands it in. */
 export interface BadgeProgress {

@@ -3,7 +3,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Text,
   TextInput,
   TouchableWithoutFeedback,
   View,
@@ -18,6 +17,7 @@ import { colors } from '../../theme/colors';
 import { contactFormStyles as styles } from '../../theme/contactFormStyles';
 import { signupFormStyles } from '../../theme/signupFormStyles';
 import { contactLanguage, contactTexts, contactTopics, isContactFilled } from './contactTexts';
+import { Text } from '../../controls/Text';
 
 export interface ContactFormProps {
   /** The brand name: picks the text table and stands in the topics for the Tamrow word. */

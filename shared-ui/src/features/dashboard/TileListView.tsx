@@ -1,6 +1,6 @@
 import type { MemberSurvey, RemoteSurvey } from 'member-services';
 import { memo } from 'react';
-import { Dimensions, FlatList, ScrollView, Text, View } from 'react-native';
+import { Dimensions, FlatList, ScrollView, View } from 'react-native';
 
 import { appNames } from '../../constants/brandConstants';
 import { tileTexts } from './dashboardTexts';
@@ -22,6 +22,7 @@ import { TamrBackfillTile } from './tiles/TamrBackfillTile';
 import { TamrNagTile } from './tiles/TamrNagTile';
 import { TamrSurveyTile } from './tiles/TamrSurveyTile';
 import { tilesStyles as s } from './tiles/tilesStyles';
+import { Text } from '../../controls/Text';
 
 type NagKind = 'notifications' | 'tracking';
 

@@ -1,8 +1,9 @@
-import { Image, Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Platform, StyleSheet, View } from 'react-native';
 
 import Button, { ButtonTypes } from '../../controls/Button';
 import { colors } from '../../theme/colors';
 import { gateBrand } from './gateBrand';
+import { Text } from '../../controls/Text';
 
 export interface ForcedUpgradeProps {
   appName: string;

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { gateBrand } from './gateBrand';
+import { Text } from '../../controls/Text';
 
 export interface MaintenanceProps {
   appName: string;

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { FlatList, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ImageBackground, TouchableOpacity, View } from 'react-native';
 
 import type { LedgerEntry } from 'member-services';
 
@@ -14,6 +14,7 @@ import { formatActivityDate } from './formatActivityDate';
 import { ledgerImages } from './ledgerImages';
 import { SwipeListContext } from './SwipeListContext';
 import { SwipeRow } from './SwipeRow';
+import { Text } from '../../controls/Text';
 
 export interface AccountHistoryProps {
   data: readonly LedgerEntry[];

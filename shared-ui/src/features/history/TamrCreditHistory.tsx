@@ -1,4 +1,4 @@
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { Picker } from '../../controls/Picker';
 import { useApp } from '../../state/AppContext';
@@ -9,6 +9,7 @@ import { getAmountFormattedWithoutContext } from '../../utils/amountFormat';
 import { formatActivityDate } from './formatActivityDate';
 import { creditPeriods, pickedPeriod } from './historyPeriods';
 import { tamrHistoryStyles as styles } from './tamrHistoryStyles';
+import { Text } from '../../controls/Text';
 
 export interface CreditHistoryItem {
   id: string | number;

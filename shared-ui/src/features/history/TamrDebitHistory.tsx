@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { PackageImages } from '../../assets/PackageImages';
 import { Icon } from '../../controls/Icon';
@@ -14,6 +14,7 @@ import { debitPeriods, pickedPeriod } from './historyPeriods';
 import { SwipeListContext } from './SwipeListContext';
 import { SwipeRow } from './SwipeRow';
 import { tamrHistoryStyles as styles } from './tamrHistoryStyles';
+import { Text } from '../../controls/Text';
 
 export interface DebitHistoryItem {
   transactionId: string;

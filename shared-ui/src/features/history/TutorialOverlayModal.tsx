@@ -1,8 +1,9 @@
-import { Modal, Text, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { PackageImages } from '../../assets/PackageImages';
 import { Icon } from '../../controls/Icon';
 import { accountHistoryStyles as styles } from './accountHistoryStyles';
+import { Text } from '../../controls/Text';
 
 export interface TutorialOverlayModalProps {
   show: boolean;

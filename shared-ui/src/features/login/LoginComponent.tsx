@@ -6,7 +6,6 @@ import {
   Platform,
   ScrollView,
   StatusBar,
-  Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
@@ -26,6 +25,7 @@ import { CCPALearnMoreModal } from '../privacy/CCPALearnMoreModal';
 import { CCPAOptInOutModal } from '../privacy/CCPAOptInOutModal';
 import { LoginField } from './LoginField';
 import { loginStyles as styles } from './loginStyles';
+import { Text } from '../../controls/Text';
 
 /** The record of the login page's status pop-up. */
 export interface ScreenStatus {
@@ -143,7 +143,9 @@ export function LoginComponent({ refPasswordInput, ...props }: LoginComponentPro
                     <Text style={styles.opinionLabel}>{texts.makeOpinionCount}</Text>
                   ) : null}
                   <View style={styles.spinnerArea}>
-                    {isLoadding ? <ActivityIndicator accessibilityLabel="Loading" color={colors.White} /> : null}
+                    {isLoadding ? (
+                      <ActivityIndicator accessibilityLabel="Loading" color={colors.White} />
+                    ) : null}
                   </View>
                   <Text style={styles.label}>{texts.newToApp}</Text>
                   <PressableText

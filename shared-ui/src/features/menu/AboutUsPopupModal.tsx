@@ -1,4 +1,4 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { PackageImages } from '../../assets/PackageImages';
 import { appNames } from '../../constants/brandConstants';
@@ -6,6 +6,7 @@ import { Icon } from '../../controls/Icon';
 import { colors } from '../../theme/colors';
 import { leftMenuStyles as styles } from './leftMenuStyles';
 import { menuBrandTextStyle } from './menuBrandLook';
+import { Text } from '../../controls/Text';
 
 export interface AboutUsPopupModalProps {
   show: boolean;

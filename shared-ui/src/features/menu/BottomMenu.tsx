@@ -1,4 +1,4 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { iconsBase64 } from '../../assets/base64Pictures';
 import { appNames } from '../../constants/brandConstants';
@@ -6,6 +6,7 @@ import { colors } from '../../theme/colors';
 import { bottomMenuStyles as styles } from './leftMenuStyles';
 import type { MenuTexts } from './texts/menuEnglish';
 import { getMenuTexts } from './texts/getMenuTexts';
+import { Text } from '../../controls/Text';
 
 export enum ISizes {
   SMALL = 20,

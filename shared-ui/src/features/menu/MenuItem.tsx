@@ -1,10 +1,11 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { PackageImages } from '../../assets/PackageImages';
 import { Icon } from '../../controls/Icon';
 import { leftMenuStyles as styles } from './leftMenuStyles';
 import { menuBrandTextStyle, menuTint } from './menuBrandLook';
+import { Text } from '../../controls/Text';
 
 export interface MenuItemProps {
   icon?: ImageSourcePropType;

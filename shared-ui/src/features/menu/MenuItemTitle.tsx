@@ -1,9 +1,10 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Icon } from '../../controls/Icon';
 import { leftMenuStyles as styles } from './leftMenuStyles';
 import { menuBrandTextStyle, menuTint } from './menuBrandLook';
+import { Text } from '../../controls/Text';
 
 export interface MenuItemTitleProps {
   icon?: ImageSourcePropType;

@@ -1,4 +1,4 @@
-import { Image, Platform, Text, View } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 
 import { PackageImages } from '../../assets/PackageImages';
 import { appNames } from '../../constants/brandConstants';
@@ -8,6 +8,7 @@ import TextButton from '../../controls/TextButton';
 import { useApp } from '../../state/AppContext';
 import { permissionLanguage, permissionRecord, permissionSlots } from './permissionRecord';
 import { permissionScreenStyles as styles } from './permissionScreenStyles';
+import { Text } from '../../controls/Text';
 
 export interface PermissionProps {
   screenType: PermissionScreenType;

@@ -1,9 +1,10 @@
-import { Switch, Text, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { useApp } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
 import { getMenuTexts } from '../menu/texts/getMenuTexts';
 import { preferencesStyles as styles } from './preferencesStyles';
+import { Text } from '../../controls/Text';
 
 export interface PreferencesProps {
   /** The brand name: picks the menu texts. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appNames, labels } from '../../constants/brandConstants';
 import Button, { ButtonTypes } from '../../controls/Button';
@@ -7,6 +7,7 @@ import { useApp } from '../../state';
 import { colors } from '../../theme/colors';
 import { formatString } from '../../utils/stringHelpers';
 import { nativeAnimations } from '../../utils/nativeAnimations';
+import { Text } from '../../controls/Text';
 
 export interface CCPALearnMoreModalProps {
   visible: boolean;

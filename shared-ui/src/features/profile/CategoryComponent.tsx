@@ -1,11 +1,4 @@
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { ProfileCategories, ProfileCategory } from 'member-services';
 
 import { appNames } from '../../constants/brandConstants';
@@ -14,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { profilePageStyles as styles } from '../../theme/profilePageStyles';
 import { CircularProgress } from './CircularProgress';
 import { getProfileTexts } from './profileLangs';
+import { Text } from '../../controls/Text';
 
 export interface CategoryComponentProps {
   brand: string;

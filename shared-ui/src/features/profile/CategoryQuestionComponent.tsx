@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
-  Text,
   TextInput,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -32,6 +31,7 @@ import {
   startingSelection,
 } from './questionSelection';
 import { SelectSearchable } from './SelectSearchable';
+import { Text } from '../../controls/Text';
 
 export interface CategoryQuestionComponentProps {
   percentComplete?: number;

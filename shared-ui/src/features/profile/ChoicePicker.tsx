@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { MemberFormChoice } from 'member-services';
 
@@ -10,6 +10,7 @@ import { touchAreas } from './touchAreas';
 import { convertEscapeCharacters } from '../../utils/stringHelpers';
 import { QuestionHtml } from './QuestionTexts';
 import { SheetBackground, SheetHandle } from '../../controls/SheetParts';
+import { Text } from '../../controls/Text';
 
 export interface ChoicePickerProps {
   /** Names the field for a screen reader. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import type { MemberFormChoice } from 'member-services';
 
 import { PackageImages } from '../../assets/PackageImages';
@@ -9,6 +9,7 @@ import { profilePageStyles as styles } from '../../theme/profilePageStyles';
 import { touchAreas } from './touchAreas';
 import { convertEscapeCharacters } from '../../utils/stringHelpers';
 import { afterSearchablePick, visibleChoices } from './questionSelection';
+import { Text } from '../../controls/Text';
 
 export interface SelectSearchableProps {
   answers: readonly MemberFormChoice[];

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { PackageImages } from '../../assets/PackageImages';
@@ -8,6 +8,7 @@ import { ReactivationButton } from './ReactivationButton';
 import { pageColors as reactivationColors, pageStyles as styles } from './pageStyles';
 import { useReactivationTexts, withBrandName } from './reactivationTexts';
 import { openVendorPage } from './vendorSite';
+import { Text } from '../../controls/Text';
 
 export interface AllAboutVeriffProps {
   appName: string;

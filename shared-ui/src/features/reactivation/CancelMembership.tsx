@@ -1,8 +1,9 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ReactivationButton } from './ReactivationButton';
 import { pageStyles as styles } from './pageStyles';
 import { useReactivationTexts, withBrandName } from './reactivationTexts';
+import { Text } from '../../controls/Text';
 
 export interface CancelMembershipProps {
   appName: string;

@@ -1,11 +1,4 @@
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { PackageImages } from '../../assets/PackageImages';
 import { HtmlText } from '../../controls/HtmlText';
@@ -13,6 +6,7 @@ import { Icon } from '../../controls/Icon';
 import { tableTextHtml } from '../../texts/tableTextHtml';
 import { pageStyles as styles } from './pageStyles';
 import { useReactivationTexts } from './reactivationTexts';
+import { Text } from '../../controls/Text';
 
 export interface CouldNotVerifyYouProps {
   onContactUs: () => void;

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ReactivationButton } from './ReactivationButton';
 import { pageColors as reactivationColors, pageStyles as styles } from './pageStyles';
 import { listEntries, useReactivationTexts } from './reactivationTexts';
+import { Text } from '../../controls/Text';
 
 export interface LetsGetYouVerifiedProps {
   appName: string;

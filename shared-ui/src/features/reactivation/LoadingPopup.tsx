@@ -1,7 +1,8 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { pageStyles as styles } from './pageStyles';
 import { useReactivationTexts } from './reactivationTexts';
+import { Text } from '../../controls/Text';
 
 const local = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ReactivationButton } from './ReactivationButton';
 import { pageStyles as styles } from './pageStyles';
+import { Text } from '../../controls/Text';
 
 export interface OutcomePageProps {
   appName: string;

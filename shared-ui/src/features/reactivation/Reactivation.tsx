@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { appNames } from '../../constants/brandConstants';
@@ -7,6 +7,7 @@ import { reactivationStyles as theme } from '../../theme/reactivationStyles';
 import { pageColors as reactivationColors, pageStyles as styles } from './pageStyles';
 import { capitaliseWords, useReactivationTexts } from './reactivationTexts';
 import { useOnePressAtATime } from '../../utils/useOnePressAtATime';
+import { Text } from '../../controls/Text';
 
 export interface ReactivationProps {
   appName: string;

@@ -1,7 +1,8 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { appNames } from '../../constants/brandConstants';
 import { pageStyles as styles } from './pageStyles';
+import { Text } from '../../controls/Text';
 
 export interface ReactivationButtonProps {
   label: string;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PackageImages } from '../../assets/PackageImages';
 import { Icon } from '../../controls/Icon';
@@ -7,6 +7,7 @@ import { ReactivationButton } from './ReactivationButton';
 import { pageStyles as styles } from './pageStyles';
 import { listEntries, useReactivationTexts, withBrandName } from './reactivationTexts';
 import { useOnePressAtATime } from '../../utils/useOnePressAtATime';
+import { Text } from '../../controls/Text';
 
 export interface WeReSorryToSeeYouLeaveProps {
   appName: string;

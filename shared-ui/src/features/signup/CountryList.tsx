@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { countryListlabels, defaultLang } from '../../constants/brandConstants';
 import { brandClass } from '../../theme/brandClass';
 import { commonFormStyles as styles } from '../../theme/commonFormStyles';
+import { Text } from '../../controls/Text';
 
 export interface CountryLanguage {
   /** The locale code handed back when the row is chosen. */

@@ -1,4 +1,4 @@
-import { ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { appNames } from '../../constants/brandConstants';
 import { SurveyReturnTypes } from '../../constants/sharedEnums';
@@ -8,6 +8,7 @@ import { getAmountFormatted } from '../../utils/amountFormat';
 import { eosContent } from './eosContent';
 import { eosLayout as layout, eosStyles as styles } from './eosStyles';
 import { surveyBrandTexts } from './surveyBrandTexts';
+import { Text } from '../../controls/Text';
 
 export interface EndOfSurveyProps {
   appName: string;

@@ -1,4 +1,4 @@
-import { ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { dropPillsIcons, logos } from '../../assets/base64Pictures';
 import { appNames } from '../../constants/brandConstants';
@@ -9,6 +9,7 @@ import { tilesStyles } from '../dashboard/tiles/tilesStyles';
 import { fillPlaceholder, surveyBrandTexts } from './surveyBrandTexts';
 import type { SurveyPageTexts } from './surveyBrandTexts';
 import { surveyStyles as styles } from './surveyStyles';
+import { Text } from '../../controls/Text';
 
 export interface SurveyStartProps {
   appName: string;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { appNames, defaultLang } from '../../../constants/brandConstants';
 import { Picker } from '../../../controls/Picker';
@@ -10,6 +10,7 @@ import { getLocaleTexts } from '../../../texts/getLocaleTexts';
 import { commonFormStyles as styles } from '../../../theme/commonFormStyles';
 import { Loader } from '../Loader';
 import * as unsubscribeLangs from './unsubscribeLangs';
+import { Text } from '../../../controls/Text';
 
 /** The member's pick: absent until a reason is picked, null after the placeholder is picked again. */
 export interface UnsubscribeReason {

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { appNames } from '../../../constants/brandConstants';
 import { balanceStyles as s } from './balanceStyles';
+import { Text } from '../../../controls/Text';
 
 export interface ProfileTabProps {
   appName: string;

@@ -1,6 +1,7 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
+import { Text } from '../../../controls/Text';
 
 export interface TabBarProps {
   labels: readonly (string | undefined)[];

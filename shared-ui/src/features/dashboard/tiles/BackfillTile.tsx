@@ -1,8 +1,9 @@
-import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, View } from 'react-native';
 
 import { PackageImages } from '../../../assets/PackageImages';
 import { tileLook } from './tileLook';
 import { tilesStyles as s } from './tilesStyles';
+import { Text } from '../../../controls/Text';
 
 export interface BackfillTileProps {
   appName: string;

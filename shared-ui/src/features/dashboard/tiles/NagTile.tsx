@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import {
   iconsBase64,
@@ -7,6 +7,7 @@ import {
 } from '../../../assets/base64Pictures';
 import { tileLook } from './tileLook';
 import { tilesStyles as s } from './tilesStyles';
+import { Text } from '../../../controls/Text';
 
 export interface NagTileProps {
   appName: string;

@@ -1,9 +1,10 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { iconsBase64 } from '../../../assets/base64Pictures';
 import { getAmountFormatted } from '../../../utils/amountFormat';
 import { tileLook } from './tileLook';
 import { tilesStyles as s } from './tilesStyles';
+import { Text } from '../../../controls/Text';
 
 export interface SurveyTileProps {
   appName: string;

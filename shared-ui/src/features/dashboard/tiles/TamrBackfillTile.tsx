@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { tilesStyles as s } from './tilesStyles';
+import { Text } from '../../../controls/Text';
 
 export interface TamrBackfillTileProps {
   findASurveyText: string;

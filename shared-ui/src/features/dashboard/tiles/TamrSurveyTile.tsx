@@ -1,10 +1,11 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { dropPillsIcons } from '../../../assets/base64Pictures';
 import { PackageImages } from '../../../assets/PackageImages';
 import { useApp } from '../../../state/AppContext';
 import { pillAmount, pillTime } from './tamrPills';
 import { tilesStyles as s } from './tilesStyles';
+import { Text } from '../../../controls/Text';
 
 export interface TamrSurveyTileProps {
   title: string;

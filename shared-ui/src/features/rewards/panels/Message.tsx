@@ -1,10 +1,11 @@
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { PackageImages } from '../../../assets/PackageImages';
 import { appNames } from '../../../constants/brandConstants';
 import { Icon } from '../../../controls/Icon';
 import { rewardStyles as styles } from '../rewardStyles';
+import { Text } from '../../../controls/Text';
 
 export interface MessageProps {
   visible?: boolean;

@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { PackageImages } from '../../../assets/PackageImages';
 import fennaroSuccessGraphic from '../../../assets/fennaro/success_graphic.png';
@@ -6,6 +6,7 @@ import { appNames } from '../../../constants/brandConstants';
 import { Icon } from '../../../controls/Icon';
 import { getRewardTexts } from '../../../texts/rewards/rewardTextLookup';
 import { rewardStyles as styles } from '../rewardStyles';
+import { Text } from '../../../controls/Text';
 
 export interface RedeemConfirmationProps {
   locale?: string | null;

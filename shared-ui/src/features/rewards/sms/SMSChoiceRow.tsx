@@ -1,9 +1,10 @@
-import { Keyboard, Text, TouchableOpacity } from 'react-native';
+import { Keyboard, TouchableOpacity } from 'react-native';
 
 import { PackageImages } from '../../../assets/PackageImages';
 import { Icon } from '../../../controls/Icon';
 import { rewardStyles } from '../rewardStyles';
 import { smsSheetStyles as styles } from './smsSheetStyles';
+import { Text } from '../../../controls/Text';
 
 export interface SMSChoiceRowProps {
   title: string;

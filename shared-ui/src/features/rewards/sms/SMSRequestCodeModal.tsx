@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, Text, TextInput, View } from 'react-native';
+import { Keyboard, TextInput, View } from 'react-native';
 import { SMSFlowTypes, SMSMethod } from 'member-services';
 
 import Button from '../../../controls/Button';
@@ -11,6 +11,7 @@ import { rewardStyles } from '../rewardStyles';
 import { SMSChoiceRow } from './SMSChoiceRow';
 import { SMSSheet } from './SMSSheet';
 import { smsSheetStyles as styles } from './smsSheetStyles';
+import { Text } from '../../../controls/Text';
 
 export interface SMSRequestCodeModalProps {
   locale?: string | null;

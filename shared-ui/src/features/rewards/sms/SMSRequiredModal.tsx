@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
 import { SMSFlowTypes, SMSMethod } from 'member-services';
 
 import Button from '../../../controls/Button';
@@ -9,6 +8,7 @@ import { formatString } from '../../../utils/stringHelpers';
 import { SMSChoiceRow } from './SMSChoiceRow';
 import { SMSSheet } from './SMSSheet';
 import { smsSheetStyles as styles } from './smsSheetStyles';
+import { Text } from '../../../controls/Text';
 
 export interface SMSRequiredModalProps {
   locale?: string | null;

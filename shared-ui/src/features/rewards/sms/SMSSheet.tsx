@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Dimensions, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, TouchableOpacity, View } from 'react-native';
 
 import { PackageImages } from '../../../assets/PackageImages';
 import { Icon } from '../../../controls/Icon';
 import { rewardStyles } from '../rewardStyles';
 import { smsSheetStyles as styles } from './smsSheetStyles';
 import { nativeAnimations } from '../../../utils/nativeAnimations';
+import { Text } from '../../../controls/Text';
 
 // Read once when the package loads.
 const screenHeight = Dimensions.get('screen').height;

@@ -1,4 +1,4 @@
-import { Keyboard, Text } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { appNames } from '../../../constants/brandConstants';
 import Button from '../../../controls/Button';
@@ -6,6 +6,7 @@ import { ButtonTypes } from '../../../controls/ButtonTypes';
 import { getRewardTexts } from '../../../texts/rewards/rewardTextLookup';
 import { SMSSheet } from './SMSSheet';
 import { smsSheetStyles as styles } from './smsSheetStyles';
+import { Text } from '../../../controls/Text';
 
 export interface SMSVerificationCompleteModalProps {
   locale?: string | null;

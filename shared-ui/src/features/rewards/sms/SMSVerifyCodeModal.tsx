@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Text, TextInput, TouchableOpacity } from 'react-native';
+import { Keyboard, TextInput, TouchableOpacity } from 'react-native';
 
 import Button from '../../../controls/Button';
 import { ButtonTypes } from '../../../controls/ButtonTypes';
@@ -8,6 +8,7 @@ import { signupFormStyles } from '../../../theme/signupFormStyles';
 import { rewardStyles } from '../rewardStyles';
 import { SMSSheet } from './SMSSheet';
 import { smsSheetStyles as styles } from './smsSheetStyles';
+import { Text } from '../../../controls/Text';
 
 export interface SMSVerifyCodeModalProps {
   locale?: string | null;

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { rewardStyles as styles } from '../rewardStyles';
 import type { TamrCheckoutData } from './checkoutTypes';
+import { Text } from '../../../controls/Text';
 
 export interface CheckoutOrderProps {
   data: TamrCheckoutData;

@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { rewardStyles as styles } from '../rewardStyles';
 import { isStepReached } from './checkoutRules';
 import type { TamrCheckoutData } from './checkoutTypes';
+import { Text } from '../../../controls/Text';
 
 /** The four steps of the checkout, filled up to the current one. */
 export function CheckoutSteps({ step, data }: { step: unknown; data: TamrCheckoutData }) {

@@ -1,4 +1,4 @@
-import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 import { SMSFlowTypes, SMSMethod, TAMRSMSFlow } from 'member-services';
 
 import { PackageImages } from '../../../assets/PackageImages';
@@ -12,6 +12,7 @@ import type { RewardTexts } from '../../../texts/rewards/RewardTexts';
 import { formatString } from '../../../utils/stringHelpers';
 import { rewardStyles as styles } from '../rewardStyles';
 import { canSendNumber } from './checkoutRules';
+import { Text } from '../../../controls/Text';
 
 /** What the member has entered in the verification step; kept across the page's steps. */
 export interface VerificationEntry {

@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useApp } from '../../../state/AppContext';
 import { getTamrowRewardTexts } from '../../../texts/rewards/rewardTextLookup';
 import { rewardStyles as styles } from '../rewardStyles';
+import { Text } from '../../../controls/Text';
 
 /** The notice that redemption is unavailable in the app, over the whole of its parent. */
 export function TamrRewardBlockerModal() {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import type {
   MemberForm,
   MemberFormAnswer,
@@ -30,6 +30,7 @@ import type { VerificationEntry } from './CheckoutVerification';
 import { canRedeem, getTitle, orderSums } from './checkoutRules';
 import type { TamrCheckoutData } from './checkoutTypes';
 import type { TamrRewardDenomination } from './tamrTypes';
+import { Text } from '../../../controls/Text';
 
 export interface TamrRewardCheckoutPageProps {
   step: Step | number;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { appNames } from '../../../constants/brandConstants';
 import Button from '../../../controls/Button';
@@ -8,6 +8,7 @@ import { RangeSlider } from '../../../controls/RangeSlider';
 import { colors } from '../../../theme/colors';
 import { rewardStyles as styles } from '../rewardStyles';
 import type { TamrRewardFilters } from './tamrTypes';
+import { Text } from '../../../controls/Text';
 
 export interface TamrRewardFilterProps {
   rewardAmountLabel: string;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { PackageImages } from '../../../assets/PackageImages';
 import { appNames } from '../../../constants/brandConstants';
@@ -9,6 +9,7 @@ import { Icon } from '../../../controls/Icon';
 import { rewardStyles as styles } from '../rewardStyles';
 import { switchCategorySelection } from './switchCategorySelection';
 import type { TamrRewardFilters } from './tamrTypes';
+import { Text } from '../../../controls/Text';
 
 export interface TamrRewardFilterCategorySelectionProps {
   availableCategories: string[];

@@ -1,10 +1,11 @@
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useApp } from '../../../state/AppContext';
 import { getAmountFormattedWithoutContext } from '../../../utils/amountFormat';
 import { rewardStyles as styles } from '../rewardStyles';
 import { TamrRewardOptionTile } from './TamrRewardOptionTile';
 import type { TamrRewardOption } from './tamrTypes';
+import { Text } from '../../../controls/Text';
 
 export interface TamrRewardOptionPageProps {
   options: TamrRewardOption[];

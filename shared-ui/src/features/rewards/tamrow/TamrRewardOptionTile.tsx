@@ -1,8 +1,9 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { rewardStyles as styles } from '../rewardStyles';
 import type { TamrRewardOption } from './tamrTypes';
 import { tileBand } from './tileBand';
+import { Text } from '../../../controls/Text';
 
 export interface TamrRewardOptionTileProps {
   option: TamrRewardOption;

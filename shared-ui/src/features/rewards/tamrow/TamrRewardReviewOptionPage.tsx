@@ -7,7 +7,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
-  Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
@@ -27,6 +26,7 @@ import { rewardStyles as styles } from '../rewardStyles';
 import { buildBulletItemText } from './buildBulletItemText';
 import type { TamrRewardDenomination, TamrRewardOption } from './tamrTypes';
 import { SheetBackground, SheetHandle } from '../../../controls/SheetParts';
+import { Text } from '../../../controls/Text';
 
 export interface TamrRewardReviewOptionPageProps {
   option: TamrRewardOption;

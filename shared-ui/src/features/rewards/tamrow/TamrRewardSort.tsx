@@ -1,6 +1,7 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { rewardStyles as styles } from '../rewardStyles';
+import { Text } from '../../../controls/Text';
 
 export interface TamrRewardSortProps {
   /** True: descending. */

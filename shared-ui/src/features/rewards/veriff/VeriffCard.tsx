@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { PackageImages } from '../../../assets/PackageImages';
@@ -8,6 +8,7 @@ import { useApp } from '../../../state/AppContext';
 import { veriffStyles } from '../../../theme/veriffStyles';
 import type { VeriffTexts } from './veriffEnglish';
 import { getVeriffTexts } from './veriffLangs';
+import { Text } from '../../../controls/Text';
 
 export interface VeriffCardLook {
   texts: VeriffTexts;

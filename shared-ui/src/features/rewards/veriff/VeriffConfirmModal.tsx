@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
-
 import { veriffStyles as styles } from '../../../theme/veriffStyles';
 import { VeriffCard, VeriffCardButton, useVeriffCardLook } from './VeriffCard';
+import { Text } from '../../../controls/Text';
 
 export interface VeriffConfirmModalProps {
   visible: boolean;

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { PackageImages } from '../../../assets/PackageImages';
 import CustomText from '../../../controls/CustomText';
 import { veriffStyles as styles } from '../../../theme/veriffStyles';
 import { VeriffCard, VeriffCardButton, useVeriffCardLook } from './VeriffCard';
+import { Text } from '../../../controls/Text';
 
 export interface VeriffModalProps {
   visible: boolean;

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
 import { reactivationStyles } from '../../../theme/reactivationStyles';
 import { veriffStyles as styles } from '../../../theme/veriffStyles';
 import { VeriffCard, useVeriffCardLook } from './VeriffCard';
+import { Text } from '../../../controls/Text';
 
 export interface VeriffSessionLoadingModalProps {
   visible: boolean;
@@ -28,7 +29,12 @@ export function VeriffSessionLoadingModal({
       <Text accessibilityRole="header" numberOfLines={3} style={[styles.textBold24, bold]}>
         {texts.loading}
       </Text>
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color="black" style={styles.mT20} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color="black"
+        style={styles.mT20}
+      />
       <Text style={[styles.textRegular13, regular, styles.mT20]}>{texts.loadingMessage}</Text>
       {isReactivation ? (
         <TouchableOpacity
