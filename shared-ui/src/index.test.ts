@@ -230,6 +230,8 @@ const besides = [
   // The label of both packages, and the brand's font-scaling choice for it.
   'Text',
   'setLabelFontScaling',
+  // The web build's font families, each ending in sans-serif.
+  'withSansFallback',
 ];
 
 describe('the package entry', () => {

@@ -94,6 +94,7 @@ export { AppWebView } from './platform/AppWebView';
 export { showAlert } from './platform/alertDialog';
 export { Text } from './controls/Text';
 export { setLabelFontScaling } from './controls/labelFontScaling';
+export { withSansFallback } from './theme/webFamilies';
 export type {
   AlertButton,
   AppWebViewProps,
