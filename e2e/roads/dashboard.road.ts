@@ -88,7 +88,7 @@ road('dashboard: backfill pending without surveys, answered from its tile', asyn
   await shot('dashboard-backfill');
   await tile.click();
   // The one-choice grid question is a drop-down named by its label, as wide as the fields.
-  const grid = page.getByRole('combobox', { name: 'Which pets do you have?' });
+  const grid = page.getByRole('combobox', { name: 'Which kind of pet do you have, if any?' });
   await grid.waitFor({ timeout });
   const gridBox = await grid.boundingBox();
   const fieldBox = await page

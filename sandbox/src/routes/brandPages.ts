@@ -24,7 +24,8 @@ function brandPage(req: SandboxRequest): SandboxReply {
   return {
     html: `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
-<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>a{display:inline-block;min-width:44px;padding:12px 0;line-height:20px}</style></head>
 <body><h1>${escapeHtml(title)}</h1>
 <p>The ${escapeHtml(site)} site, as the app shows it (${escapeHtml(req.query.get('display') ?? '')}).</p>
 <p><a href="${escapeHtml(`${other}${elsewhere}?from=link`)}">A partner's offers</a></p>

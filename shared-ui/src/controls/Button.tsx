@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { appNames } from '../constants/brandConstants';
@@ -37,6 +37,61 @@ const baseTextStyles: Partial<Record<ButtonTypes, TextStyle>> = {
 
 const tamrowFill = { backgroundColor: colors.TAMR_REFRESH_ORANGE };
 
+const minTouch = 44;
+
+/** What places the button among its neighbours; the rest is its drawing. */
+const placing = new Set([
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'zIndex',
+  'alignSelf',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'width',
+  'minWidth',
+  'maxWidth',
+]);
+
+/**
+ * A button drawn lower than a touch area: the touchable is 44 high around the drawing, its
+ * negative margins keeping the drawing where it was laid out.
+ */
+function splitDrawing(style: ViewStyle) {
+  const height = style.height;
+  if (typeof height !== 'number' || height >= minTouch) return undefined;
+  const outer: Record<string, unknown> = {};
+  const inner: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style)) {
+    (placing.has(key) ? outer : inner)[key] = value;
+  }
+  const grow = (minTouch - height) / 2;
+  const margin = (side: 'marginTop' | 'marginBottom') => {
+    const given = style[side] ?? style.marginVertical ?? style.margin ?? 0;
+    return typeof given === 'number' ? given - grow : given;
+  };
+  return {
+    outer: {
+      ...outer,
+      marginTop: margin('marginTop'),
+      marginBottom: margin('marginBottom'),
+      paddingVertical: grow,
+    } as ViewStyle,
+    inner: inner as ViewStyle,
+  };
+}
+
 /** The call-to-action button; later style layers win, so the caller's style beats brand and state. */
 export default function Button({
   ctaText,
@@ -52,29 +107,40 @@ export default function Button({
 }: ButtonProps) {
   const look = buttonType === undefined ? undefined : baseStyles[buttonType];
   const textLook = buttonType === undefined ? undefined : baseTextStyles[buttonType];
+  const drawing = [
+    look,
+    appName === appNames.tamr && buttonType === ButtonTypes.FILL ? tamrowFill : undefined,
+    disabled ? buttonStyles.formBtnDisabled : undefined,
+    borderColor !== undefined ? { borderColor } : undefined,
+    customStyles,
+    shadow ? theme.common.shadow : undefined,
+  ];
+  const label = (
+    <Text
+      style={[
+        textLook,
+        textColor !== undefined ? { color: textColor } : undefined,
+        customFontStyles,
+      ]}
+    >
+      {ctaText}
+    </Text>
+  );
+  const split = splitDrawing(StyleSheet.flatten(drawing));
   return (
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
       disabled={disabled}
-      style={[
-        look,
-        appName === appNames.tamr && buttonType === ButtonTypes.FILL ? tamrowFill : undefined,
-        disabled ? buttonStyles.formBtnDisabled : undefined,
-        borderColor !== undefined ? { borderColor } : undefined,
-        customStyles,
-        shadow ? theme.common.shadow : undefined,
-      ]}
+      style={split ? split.outer : drawing}
     >
-      <Text
-        style={[
-          textLook,
-          textColor !== undefined ? { color: textColor } : undefined,
-          customFontStyles,
-        ]}
-      >
-        {ctaText}
-      </Text>
+      {split ? (
+        <View testID="button-drawing" style={split.inner}>
+          {label}
+        </View>
+      ) : (
+        label
+      )}
     </TouchableOpacity>
   );
 }

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { StatusModal } from '../modals/StatusModal';
 import { ReactivationButton } from '../features/reactivation/ReactivationButton';
 import { MenuItem } from '../features/menu/MenuItem';
+import { Message } from '../features/rewards/panels/Message';
+import { DateModalFrame } from '../form/DateModalFrame';
 import { appNames } from '../constants/brandConstants';
 import Button, { ButtonTypes } from './Button';
 import TextButton from './TextButton';
@@ -38,6 +40,32 @@ describe('touch areas of the shared controls', () => {
       0,
     ],
     ['a menu row', <MenuItem text="FAQs" key_action={noop} appId={appNames.fennaro} />, 'FAQs', 19],
+    // A button given a 40-point drawing: the touchable's padding holds the drawing.
+    [
+      'a button drawn 40 high',
+      <Button ctaText="OK" buttonType={ButtonTypes.FILL} customStyles={{ height: 40 }} />,
+      'OK',
+      40,
+    ],
+    [
+      'the rewards message button',
+      <Message
+        visible
+        message="m"
+        primaryText="Ok"
+        onPrimary={noop}
+        secondaryText="No"
+        onSecondary={noop}
+      />,
+      'No',
+      0,
+    ],
+    [
+      'the date sheet confirm',
+      <DateModalFrame visible onConfirm={noop} onCancel={noop} />,
+      'Confirm',
+      0,
+    ],
   ])('%s is at least 44 high', (_name, element, name, line) => {
     render(element);
     const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style) ?? {};

@@ -15,7 +15,9 @@ export interface DateModalFrameProps {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.MediumGray },
   sheet: { backgroundColor: colors.White, paddingBottom: 24, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The row's padding moved into the buttons, which makes each a touch area.
+  button: { minWidth: 44, minHeight: 44, paddingVertical: 12, justifyContent: 'center' },
   buttonText: { fontFamily: font.gillSansBold, fontSize: 16, color: colors.BLACK },
 });
 
@@ -27,10 +29,10 @@ export function DateModalFrame({ visible, onConfirm, onCancel, children }: DateM
         {/* A press on the sheet itself must not count as one on the backdrop. */}
         <Pressable style={styles.sheet}>
           <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" onPress={onCancel}>
+            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onCancel}>
               <Text style={styles.buttonText}>Cancel</Text>
             </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" onPress={onConfirm}>
+            <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onConfirm}>
               <Text style={styles.buttonText}>Confirm</Text>
             </TouchableOpacity>
           </View>

@@ -11,8 +11,12 @@ function card(props: Partial<TAMRStatusModalProps> = {}) {
   return <TAMRStatusModal visible title="Your privacy" message="We care" {...props} />;
 }
 
-const styleOf = (name: string) =>
-  StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+/** The button's drawing: the inner box when the touch area is grown around it. */
+function styleOf(name: string) {
+  const button = screen.getByRole('button', { name });
+  const drawing = within(button).queryByTestId('button-drawing') ?? button;
+  return StyleSheet.flatten(drawing.props.style);
+}
 
 function placement() {
   const [backdrop, slider] = (screen.toJSON() as ReactTestRendererJSON)
@@ -53,8 +57,10 @@ describe('TAMRStatusModal', () => {
     expect(styleOf('Dismiss')).toMatchObject({
       backgroundColor: colors.TAMR_REFRESH_ORANGE,
       height: 40,
-      marginTop: 5,
     });
+    // The touch area grows around the drawing, which stays 5 below the confirm button.
+    const touch = StyleSheet.flatten(screen.getByRole('button', { name: 'Dismiss' }).props.style);
+    expect(touch.marginTop + touch.paddingVertical).toBe(5);
     fireEvent.press(screen.getByRole('button', { name: 'Learn more' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();

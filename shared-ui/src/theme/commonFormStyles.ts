@@ -220,8 +220,11 @@ export const commonFormStyles = StyleSheet.create({
     alignItems: 'center',
   },
   CountryListBtnText: { color: colors.White, fontFamily: font.gillSansBold, fontSize: 16 },
+  // At least a touch area high, the name centred.
   CountryListItem: {
     paddingVertical: 12,
+    minHeight: 44,
+    justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.LIGHT_GRAY,
   },

@@ -62,12 +62,12 @@ export function Reactivation({ appName, onSubmit, onMoreInfo, onUnsubscribe }: R
           </Text>
         ))}
       </View>
-      <Text accessibilityRole="link" style={styles.text} onPress={onMoreInfo}>
+      <Text accessibilityRole="link" style={[styles.text, styles.linkLine]} onPress={onMoreInfo}>
         {t.seventeen}
         <Text style={styles.underline}>{t.thirtyTwo}</Text>
       </Text>
       <Text style={[styles.text, styles.bold]}>{t.fifthteen}</Text>
-      <Text accessibilityRole="link" style={styles.text} onPress={onUnsubscribe}>
+      <Text accessibilityRole="link" style={[styles.text, styles.linkLine]} onPress={onUnsubscribe}>
         {t.sixteen}
         <Text style={styles.underline}>{t.eighteen}</Text>
       </Text>

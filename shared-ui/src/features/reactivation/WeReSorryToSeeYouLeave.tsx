@@ -17,7 +17,8 @@ export interface WeReSorryToSeeYouLeaveProps {
 }
 
 const local = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // A touch area high; overlapping rows would take each other's presses.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11 },
   box: { width: 22, height: 22, marginRight: 10 },
   reason: { fontSize: 14, color: '#000000', flexShrink: 1 },
 });

@@ -21,6 +21,8 @@ export const pageStyles = StyleSheet.create({
   regular: { fontWeight: 'normal' },
   left: { textAlign: 'left' },
   underline: { textDecorationLine: 'underline', color: pageColors.fennaro },
+  // A one-line link padded to a touch area; the margins keep it clear of its neighbours.
+  linkLine: { paddingVertical: 14, marginTop: -4, marginBottom: -10 },
   // At least a touch area high, the label centred.
   button: {
     ...theme.buttonColor,

@@ -102,10 +102,13 @@ export const rewardStyles = StyleSheet.create({
     color: colors.DarkTextColor,
     marginTop: 10,
   },
+  // Its buttons are at least a touch area high, the label centred.
   messageButtons: { marginTop: 20, alignItems: 'center', alignSelf: 'stretch' },
   messagePrimary: {
     alignSelf: 'stretch',
     minWidth: 270,
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: 12,
     borderRadius: 4,
     backgroundColor: colors.ORANGE,
@@ -114,6 +117,8 @@ export const rewardStyles = StyleSheet.create({
   messageSecondary: {
     alignSelf: 'stretch',
     minWidth: 270,
+    minHeight: 44,
+    justifyContent: 'center',
     marginTop: 10,
     paddingVertical: 12,
     borderRadius: 4,
