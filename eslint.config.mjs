@@ -16,6 +16,8 @@ export default tseslint.config(
       'app/dist-android/**',
       '**/.expo/**',
       'e2e/shots/**',
+      '.tmp/**',
+      '.logs/**',
     ],
   },
   js.configs.recommended,

@@ -3,7 +3,8 @@
 // a restored member, with the service requests made before that screen and the longest chain of
 // them that ran one after another; and for the dashboard, the median time from the sign-in tap to
 // the first survey tile and how often one focus reload draws the tile list (from its component
-// test). Run with `npm run bench` (after the web build).
+// test). The start-up figures come twice: at full speed and on a CPU throttled fourfold, as a
+// slow phone evaluates the bundle. Run with `npm run bench` (after the web build).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +17,8 @@ import { findChromium } from './chromium.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const webRoot = process.env.WEB_ROOT ?? join(root, 'app', 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+// Phones evaluate JavaScript several times slower than this machine.
+const CPU_SLOWDOWN = 4;
 const member = { emailAddress: 'ava@demo.fennaro.test', password: 'Sandbox#2026' };
 
 // Marks, in page time, the first frame that shows each screen.
@@ -78,7 +81,14 @@ async function restoredStore(sandboxUrl) {
   };
 }
 
-async function measure(browser, sandbox, { screen, store }) {
+/** Chromium's CPU throttling: `rate` times slower; 1 is full speed. */
+async function throttle(context, page, rate) {
+  if (rate === 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+async function measure(browser, sandbox, { screen, store }, rate) {
   sandbox.state.reset();
   // A reset ends every session, so a restored member signs in afresh for each run.
   const entries = await store(sandbox.url);
@@ -89,6 +99,7 @@ async function measure(browser, sandbox, { screen, store }) {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, entries);
   await page.addInitScript(watchScreens);
+  await throttle(context, page, rate);
   await page.goto(`${sandbox.url}/`);
   try {
     await page.waitForFunction((s) => window.__benchMarks?.[s] !== undefined, screen, {
@@ -182,28 +193,33 @@ async function main() {
       { label: 'login screen, fresh device', screen: 'login', store: async () => ({}), ordered: 2 },
       { label: 'home routes, restored member', screen: 'home', store: restoredStore, ordered: 3 },
     ];
-    const splashTimes = [];
-    let splashFirst = 0;
-    let total = 0;
-    const lines = [];
-    for (const c of cases) {
-      const results = [];
-      for (let i = 0; i < runs; i += 1) results.push(await measure(browser, sandbox, c));
-      for (const r of results) {
-        splashTimes.push(r.splash);
-        if (r.splashFirst) splashFirst += 1;
-        total += 1;
+    for (const rate of [1, CPU_SLOWDOWN]) {
+      const speed = rate === 1 ? '' : ` (CPU ${rate}x slower)`;
+      const splashTimes = [];
+      let splashFirst = 0;
+      let total = 0;
+      const lines = [];
+      for (const c of cases) {
+        const results = [];
+        for (let i = 0; i < runs; i += 1) results.push(await measure(browser, sandbox, c, rate));
+        for (const r of results) {
+          splashTimes.push(r.splash);
+          if (r.splashFirst) splashFirst += 1;
+          total += 1;
+        }
+        const last = results[results.length - 1];
+        lines.push(
+          `bench: ${c.label}${speed}: median ${median(results.map((r) => r.screen)).toFixed(0)} ms; ` +
+            `${last.requests} service requests before it, ${last.chain} one after another ` +
+            `(the start-up orders ${c.ordered})`,
+        );
       }
-      const last = results[results.length - 1];
-      lines.push(
-        `bench: ${c.label}: median ${median(results.map((r) => r.screen)).toFixed(0)} ms; ` +
-          `${last.requests} service requests before it, ${last.chain} one after another ` +
-          `(the start-up orders ${c.ordered})`,
+      console.log(`bench: splash first frame${speed}: median ${median(splashTimes).toFixed(0)} ms`);
+      for (const line of lines) console.log(line);
+      console.log(
+        `bench: splash drawn before any service answer${speed} in ${splashFirst} of ${total} runs`,
       );
     }
-    console.log(`bench: splash first frame: median ${median(splashTimes).toFixed(0)} ms`);
-    for (const line of lines) console.log(line);
-    console.log(`bench: splash drawn before any service answer in ${splashFirst} of ${total} runs`);
 
     const tileTimes = [];
     for (let i = 0; i < runs; i += 1) tileTimes.push(await signInToFirstTile(browser, sandbox));
