@@ -15,6 +15,12 @@ export const expectedEverywhere: Expected[] = [
       "the web view's stand-in lets its page run scripts on the page's own origin, as a device " +
       'web view does, to inject the page script',
   },
+  {
+    pattern: /^Navigation to external protocol blocked by sandbox\b/,
+    reason:
+      "the browser's own line when the web view's stand-in refuses a page's move to another " +
+      'scheme (a phone call, an app): the refusal is the rule the road checks',
+  },
 ];
 
 /** The browser's own line for an answer with an error status (not the app's code). */

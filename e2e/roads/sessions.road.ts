@@ -98,6 +98,8 @@ for (const [outcome, w9Email] of [
       // A second member who owes the form, besides the demo one.
       r.sandbox.state.findMember(ava)!.w9Required = true;
       await r.scenario({ w9Email });
+      // The failing e-mail's answer is the one error status this road provokes.
+      if (w9Email) r.expectStatuses(500);
       page.on('dialog', (dialog) => void dialog.accept());
       await r.open(onboarded);
       await signIn(page, ava);
