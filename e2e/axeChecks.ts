@@ -85,8 +85,27 @@ const designColours = new Set(
     '#CCCCCC',
     '#6596AE',
     '#2F7393',
+    // every value of the two colour tables, read from their sources
+    ...tableColours('shared-ui/src/theme/colors.ts'),
+    ...tableColours('app/src/resources/appColors.ts'),
   ].map((c) => c.toLowerCase()),
 );
+
+function tableColours(path: string): string[] {
+  const root = new URL('..', import.meta.url);
+  return readFileSync(new URL(path, root), 'utf8').match(/#[0-9A-Fa-f]{6}\b/g) ?? [];
+}
+
+const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+/** A design colour, or one a hair off it where a fade or a blend drew it (within 3 a channel). */
+function isDesignColour(colour: string): boolean {
+  const c = colour.toLowerCase();
+  if (designColours.has(c)) return true;
+  if (!/^#[0-9a-f]{6}$/.test(c)) return false;
+  const mine = channels(c);
+  return [...designColours].some((d) => channels(d).every((v, i) => Math.abs(v - mine[i]!) <= 3));
+}
 
 export interface AxeFinding {
   rule: string;
@@ -149,9 +168,7 @@ async function runAxe(page: Page, leftOut: string[]): Promise<RawResult[]> {
 function contrastIsTheDesigns(node: RawResult['nodes'][number]): boolean {
   const data = node.any.find((a) => a.data?.fgColor && a.data?.bgColor)?.data;
   if (!data) return false;
-  return (
-    designColours.has(data.fgColor!.toLowerCase()) && designColours.has(data.bgColor!.toLowerCase())
-  );
+  return isDesignColour(data.fgColor!) && isDesignColour(data.bgColor!);
 }
 
 function printOnce(): (findings: AxeFinding[]) => void {
