@@ -196,6 +196,8 @@ const besides = [
   // The adapters of the shared bodies: the web view and the alert dialog.
   'AppWebView',
   'showAlert',
+  // The alert of a web page that did not load, shared by the tax-form letter and its screen.
+  'showNetworkError',
   // Text tables of the screen families, and their lookups.
   'langs',
   'langsFor',

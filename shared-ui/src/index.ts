@@ -92,6 +92,7 @@ export { default as Button, ButtonTypes } from './controls/Button';
 export { PackageImages } from './assets/PackageImages';
 export { AppWebView } from './platform/AppWebView';
 export { showAlert } from './platform/alertDialog';
+export { showNetworkError } from './features/rewards/networkErrorAlert';
 export { Text } from './controls/Text';
 export { setLabelFontScaling } from './controls/labelFontScaling';
 export { withSansFallback } from './theme/webFamilies';

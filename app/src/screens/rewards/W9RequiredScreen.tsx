@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SessionSignal, W9Api } from 'member-services';
-import { W9WebView, useOnePressAtATime } from 'shared-ui';
+import { W9WebView, showNetworkError, useOnePressAtATime } from 'shared-ui';
 
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { deferW9NoticeForThisSession, setW9NoticeOpen } from './w9NoticeSession';
-import { showNetworkError } from './networkErrorAlert';
 
 const delivered = (status: number) => status >= 200 && status < 300;
 

@@ -2,9 +2,9 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import Button, { ButtonTypes } from '../../controls/Button';
-import { showAlert } from '../../platform/alertDialog';
 import { AppWebView } from '../../platform/AppWebView';
 import type { WebPageLoadError, WebPageNavigation } from '../../platform/types';
+import { showNetworkError } from './networkErrorAlert';
 import { w9Letter } from './w9Letter';
 
 export interface W9WebViewProps {
@@ -18,13 +18,6 @@ export interface W9WebViewProps {
 }
 
 const REFUSED = 'net::ERR_CONNECTION_REFUSED';
-
-/** Tells the member that the page did not load; its button leaves the notice. */
-function showNetworkError(onOk: () => void): void {
-  showAlert('Network Error', 'There seems to be an issue with the page loading', [
-    { text: 'OK', onPress: onOk },
-  ]);
-}
 
 /** The tax-form letter with the member's name and e-mail, and its "OK" button. */
 export function W9WebView({

@@ -1,4 +1,4 @@
-import { showAlert } from 'shared-ui';
+import { showAlert } from '../../platform/alertDialog';
 
 /** Tells the member that the page did not load; its button leaves the notice. */
 export function showNetworkError(onOk: () => void): void {
