@@ -1,9 +1,10 @@
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
 import { signupFormStyles } from '../theme/signupFormStyles';
 import { LinkedText } from './LinkedText';
 import { parseHyperlink } from '../utils/stringHelpers';
 import { Text } from './Text';
+import { TouchSwitch } from './TouchSwitch';
 
 export interface StandardSwitchProps {
   /** A text with at most one link tag. */
@@ -30,7 +31,7 @@ export function StandardSwitch({
     <View>
       <View style={[signupFormStyles.flexRow, signupFormStyles.standardInputContainer]}>
         <LinkedText text={description} prefixStyle={signupFormStyles.hyperlinkHeader} />
-        <Switch
+        <TouchSwitch
           accessibilityLabel={[prefix, label, suffix].join('').trim()}
           value={enabled}
           onValueChange={onValueChange}

@@ -1,10 +1,11 @@
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useApp } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
 import { getMenuTexts } from '../menu/texts/getMenuTexts';
 import { preferencesStyles as styles } from './preferencesStyles';
 import { Text } from '../../controls/Text';
+import { TouchSwitch } from '../../controls/TouchSwitch';
 
 export interface PreferencesProps {
   /** The brand name: picks the menu texts. */
@@ -30,7 +31,7 @@ function Setting({ title, description, value, onChange }: SettingProps) {
     <View>
       <View style={styles.row}>
         <Text style={styles.title}>{title}</Text>
-        <Switch
+        <TouchSwitch
           accessibilityLabel={title || description}
           value={value}
           onValueChange={onChange}
