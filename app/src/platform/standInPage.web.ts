@@ -41,6 +41,20 @@ function setHidden(next: boolean): void {
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
+const minTouch = 44;
+
+const svg = (body: string) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`,
+  )}`;
+const uncheckedBox = svg(
+  '<rect x="1" y="1" width="22" height="22" rx="4" fill="#fff" stroke="#8e8e93" stroke-width="2"/>',
+);
+const checkedBox = svg(
+  '<rect width="24" height="24" rx="5" fill="#0a60ff"/>' +
+    '<path d="M6 12.5l4 4 8-9" fill="none" stroke="#fff" stroke-width="2.5"/>',
+);
+
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   style: Partial<CSSStyleDeclaration>,
@@ -90,9 +104,25 @@ export function showStandInPage<T extends string>(page: StandInPage<T>): Promise
         padding: '0 14px',
       });
       label.appendChild(element('span', {}, toggle.label));
-      const box = element('input', { width: '24px', height: '24px' });
+      // The box is drawn 24 wide on a 44×44 touch area; its negative side margin keeps the
+      // drawing where the row's padding put it.
+      const box = element('input', {
+        appearance: 'none',
+        width: `${minTouch}px`,
+        height: `${minTouch}px`,
+        margin: `0 -${(minTouch - 24) / 2}px`,
+        backgroundRepeat: 'no-repeat',
+        backgroundPosition: 'center',
+        backgroundSize: '24px 24px',
+        cursor: 'pointer',
+      });
       box.type = 'checkbox';
       box.checked = toggle.checked;
+      const draw = () => {
+        box.style.backgroundImage = `url("${box.checked ? checkedBox : uncheckedBox}")`;
+      };
+      box.addEventListener('change', draw);
+      draw();
       label.appendChild(box);
       root.appendChild(label);
       return box;
