@@ -72,12 +72,14 @@ export const headerStyles = StyleSheet.create({
   },
   rewardsHeaderHeight: { height: 25 },
   profilingHeaderTitle: { width: 40, resizeMode: 'contain' },
-  profilingLeftIcon: { marginLeft: 15 },
+  // A 15-point icon 15 from the edge, on a 44×44 touch area.
+  profilingLeftIcon: { padding: 14.5, margin: -14.5, marginLeft: 0.5 },
+  // The round button is drawn at least 25 across; the pressable around it reaches 44.
+  profilingCustomLeftArea: { padding: 9.5, margin: -9.5, marginLeft: 15 - 9.5 },
   profilingCustomLeftButton: {
     borderRadius: 50,
     backgroundColor: appColors.TAB_INACTIVE,
     padding: 5,
-    marginLeft: 15,
   },
   profilingCustomLeftIcon: { width: 15, resizeMode: 'contain', tintColor: appColors.WHITE },
   leftIconSmallMargin: { marginLeft: 10 },

@@ -1,14 +1,11 @@
-import { TouchableOpacity, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import { headerStyles } from '../components/headerStyles';
-import { Icon } from '../resources/Icon';
+import { RoundBackButton } from '../components/RoundBackButton';
 import { appColors } from '../resources/appColors';
-import { appImages } from '../resources/appImages';
 
 type HeaderArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -18,18 +15,7 @@ export function pushedRouteHeader({ navigation }: HeaderArgs): NativeStackNaviga
     headerShown: true,
     headerStyle: { backgroundColor: appColors.BLACK },
     title: '',
-    headerLeft: () => (
-      <View style={headerStyles.leftIconSmallMargin}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={headerStyles.profilingCustomLeftButton}
-          onPress={() => navigation.pop()}
-        >
-          <Icon src={appImages.ArrowLeftWhite} style={headerStyles.profilingCustomLeftIcon} />
-        </TouchableOpacity>
-      </View>
-    ),
+    headerLeft: () => <RoundBackButton onPress={() => navigation.pop()} />,
   };
 }
 

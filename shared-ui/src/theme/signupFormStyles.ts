@@ -81,7 +81,8 @@ export const signupFormStyles = StyleSheet.create({
     marginTop: 20,
   },
   submitText: { color: colors.White, fontFamily: font.gillSansBold, fontSize: 16 },
-  loginBtn: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Laid out 40 high; the touch area reaches 2 past that on either side.
+  loginBtn: { height: 44, marginVertical: -2, alignItems: 'center', justifyContent: 'center' },
   // A column, so the drop-down takes the full width.
   checkBoxGrid: { marginTop: 10 },
   loginText: { color: colors.BLUE, fontSize: 16 },

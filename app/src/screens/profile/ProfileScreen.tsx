@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { AppEvents, DrawerPosition, useAppContext } from 'shared-ui';
 
+import { RoundBackButton } from '../../components/RoundBackButton';
 import { headerStyles } from '../../components/headerStyles';
 import type { ProfileStackParamList, TabScreenProps } from '../../navigation/paramLists';
 import { NavigatorIds, ProfileStackRouteNames } from '../../navigation/routeNames';
@@ -71,19 +72,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
           ...logoHeader,
           headerBackVisible: false,
           headerLeft: () => (
-            <View style={headerStyles.leftIconSmallMargin}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                style={headerStyles.profilingCustomLeftButton}
-                onPress={() => stack.pop()}
-              >
-                <Icon
-                  src={appImages.ArrowLeftWhite}
-                  style={[headerStyles.profilingCustomLeftIcon, styles.backIcon]}
-                />
-              </TouchableOpacity>
-            </View>
+            <RoundBackButton onPress={() => stack.pop()} iconStyle={styles.backIcon} />
           ),
         })}
       />

@@ -13,7 +13,7 @@ import type {
   MemberFormsResult,
   ProfileCategories,
 } from 'member-services';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { AppEvents, AppProvider, DrawerPosition } from 'shared-ui';
 
 import { androidBackKey } from '../../utils/androidBackKeyTestKit';
@@ -156,6 +156,21 @@ beforeEach(() => {
 });
 
 describe('the profile road', () => {
+  // The menu icon is drawn 15 across, the round back button 25 (its padding around the icon).
+  it.each([
+    ['the menu button of the category list', 'Menu', 15, false],
+    ['the round back button of a question page', 'Back', 25, true],
+  ])('gives %s a touch area of 44 each way', async (_name, label, drawn, onQuestion) => {
+    spies();
+    await openProfile();
+    if (onQuestion) await press('About you 40%');
+    const style = StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
+    const padding = Number(style.padding);
+    expect(drawn + 2 * padding).toBeGreaterThanOrEqual(44);
+    // The margins give the growth back, so the drawing stays where it was laid out.
+    expect(style.margin).toBe(-padding);
+  });
+
   it('walks the batch in display order and sends it once, with the forms it came in', async () => {
     const { post, getCategories } = spies();
     await openProfile();

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Device, KorApiResponseCode, Member } from 'member-services';
 import type { MemberFormsResult } from 'member-services';
-import { BackHandler, Platform, Text } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text } from 'react-native';
 import { AppProvider } from 'shared-ui';
 
 import type { RootScreenProps, RootStackParamList } from '../../navigation/paramLists';
@@ -143,6 +143,16 @@ describe('country confirmation', () => {
     const separatorAbove = (row: string) =>
       within(screen.getByTestId(`row ${row}`)).queryByTestId('row-separator') !== null;
     expect(rows.map(separatorAbove)).toEqual([false, false, true]);
+  });
+
+  it('gives every row a touch area 44 high that overlaps its 40-high place evenly', async () => {
+    await openRoad();
+    await toCountryConfirm();
+    for (const row of rows) {
+      const style = StyleSheet.flatten(button(row).props.style);
+      expect(style.height).toBeGreaterThanOrEqual(44);
+      expect(Number(style.height) + 2 * Number(style.marginVertical)).toBe(40);
+    }
   });
 
   it('enables Continue once a row is chosen; the latest choice alone carries the mark', async () => {

@@ -19,8 +19,10 @@ export const signupStyles = StyleSheet.create({
   welcomeDescription: { fontSize: 16, textAlign: 'center', marginBottom: 24 },
   row: { paddingHorizontal: 10 },
   separator: { height: 1, backgroundColor: appColors.LIGHT_GRAY },
+  // Rows are laid out 40 high; each touch area reaches 2 past its row on either side.
   item: {
-    height: 40,
+    height: 44,
+    marginVertical: -2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -156,9 +156,14 @@ export const rewardStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.LIGHT_GRAY,
     borderRadius: 4,
+    height: 40,
+  },
+  // Inside the frame's border: 38 laid out, 44 reached.
+  inputText: {
     fontSize: 12,
     textAlign: 'center',
-    height: 40,
+    height: 44,
+    marginVertical: -3,
     color: colors.DarkTextColor,
   },
   dialCodeBox: { flex: 1, marginRight: 10 },

@@ -67,12 +67,14 @@ export function EndOfSurvey({ appName, category, amount, onOk }: EndOfSurveyProp
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={texts.ok.toUpperCase()}
-            style={[layout.button, isTamrow && layout.tamrowButton]}
+            style={layout.buttonArea}
             onPress={onOk}
           >
-            <Text style={[styles.okBtn, isTamrow && layout.tamrowLabel]}>
-              {texts.ok.toUpperCase()}
-            </Text>
+            <View style={[layout.button, isTamrow && layout.tamrowButton]}>
+              <Text style={[styles.okBtn, isTamrow && layout.tamrowLabel]}>
+                {texts.ok.toUpperCase()}
+              </Text>
+            </View>
           </TouchableOpacity>
         </View>
       </View>

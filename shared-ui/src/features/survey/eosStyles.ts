@@ -58,8 +58,9 @@ export const eosLayout = StyleSheet.create({
   verifyFace: { width: 120, height: 120 },
   verifyText: { fontSize: 14 },
   buttonBlock: { alignSelf: 'stretch', marginBottom: 40 },
+  // The button is drawn 40 high around its line; its pressable reaches 2 past it on each side.
+  buttonArea: { marginHorizontal: 10, paddingVertical: 2, marginVertical: -2, minHeight: 44 },
   button: {
-    marginHorizontal: 10,
     paddingVertical: 12,
     borderRadius: 4,
     backgroundColor: colors.FennaroKXOrange,

@@ -127,7 +127,8 @@ export const tilesStyles = StyleSheet.create({
     marginTop: 10,
   },
   optIn: { fontSize: 13, fontWeight: 'bold', color: colors.White },
-  laterButton: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Laid out 40 high; the touch area reaches 2 past that on either side.
+  laterButton: { height: 44, marginVertical: -2, alignItems: 'center', justifyContent: 'center' },
   laterText: { fontSize: 13, fontWeight: 'bold', color: colors.TileOrange },
   sideToSide: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pillsRow: { height: 40, flexDirection: 'row', justifyContent: 'space-between' },

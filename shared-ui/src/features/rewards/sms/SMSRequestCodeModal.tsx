@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, TextInput, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { SMSFlowTypes, SMSMethod } from 'member-services';
 
 import Button from '../../../controls/Button';
@@ -7,6 +7,7 @@ import { ButtonTypes } from '../../../controls/ButtonTypes';
 import WheelPicker from '../../../controls/WheelPicker';
 import { DCCFactory } from '../../../texts/DCCFactory';
 import { getRewardTexts } from '../../../texts/rewards/rewardTextLookup';
+import { RewardField } from '../RewardField';
 import { rewardStyles } from '../rewardStyles';
 import { SMSChoiceRow } from './SMSChoiceRow';
 import { SMSSheet } from './SMSSheet';
@@ -68,10 +69,10 @@ function RequestCodeSheet({
       }}
     >
       <View style={rewardStyles.fieldRow}>
-        <TextInput
+        <RewardField
           accessibilityLabel={texts.countryDialCodeFieldText}
           placeholder={texts.countryDialCodeFieldText}
-          style={[rewardStyles.inputBox, rewardStyles.dialCodeBox]}
+          style={rewardStyles.dialCodeBox}
           keyboardType="number-pad"
           numberOfLines={1}
           value={dialCode}
@@ -87,10 +88,10 @@ function RequestCodeSheet({
             pressingWheel.current = false;
           }}
         />
-        <TextInput
+        <RewardField
           accessibilityLabel={texts.mobileNumberFieldText}
           placeholder={texts.mobileNumberFieldText}
-          style={[rewardStyles.inputBox, rewardStyles.mobileNumberBox]}
+          style={rewardStyles.mobileNumberBox}
           keyboardType="number-pad"
           returnKeyType="done"
           numberOfLines={1}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Keyboard, TextInput, TouchableOpacity } from 'react-native';
+import { Keyboard, TouchableOpacity } from 'react-native';
 
 import Button from '../../../controls/Button';
 import { ButtonTypes } from '../../../controls/ButtonTypes';
 import { getRewardTexts } from '../../../texts/rewards/rewardTextLookup';
 import { signupFormStyles } from '../../../theme/signupFormStyles';
-import { rewardStyles } from '../rewardStyles';
+import { RewardField } from '../RewardField';
 import { SMSSheet } from './SMSSheet';
 import { smsSheetStyles as styles } from './smsSheetStyles';
 import { Text } from '../../../controls/Text';
@@ -39,9 +39,9 @@ function VerifyCodeSheet({
   return (
     <SMSSheet title={texts.smsRequestCodeScreenData.titleText} onClose={onClose}>
       <Text style={styles.text}>{texts.codeFieldText}</Text>
-      <TextInput
+      <RewardField
         accessibilityLabel={texts.codeFieldText}
-        style={[rewardStyles.inputBox, styles.codeField]}
+        style={styles.codeField}
         keyboardType="number-pad"
         numberOfLines={1}
         value={code}

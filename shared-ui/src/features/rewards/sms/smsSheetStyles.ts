@@ -51,6 +51,7 @@ export const smsSheetStyles = StyleSheet.create({
   button: { width: 100, height: 40, marginTop: 20, alignSelf: 'center' },
   buttonBelowText: { marginTop: 40 },
   buttonText: { color: colors.White },
-  link: { alignSelf: 'flex-start', justifyContent: 'center', height: 40 },
+  // Laid out 40 high; the touch area reaches 2 past that on either side.
+  link: { alignSelf: 'flex-start', justifyContent: 'center', height: 44, marginVertical: -2 },
   close: { width: 14, height: 14 },
 });

@@ -1,4 +1,4 @@
-import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, TouchableOpacity, View } from 'react-native';
 import { SMSFlowTypes, SMSMethod, TAMRSMSFlow } from 'member-services';
 
 import { PackageImages } from '../../../assets/PackageImages';
@@ -10,6 +10,7 @@ import WheelPicker from '../../../controls/WheelPicker';
 import type { DialCodeEntry } from '../../../texts/DCCFactory';
 import type { RewardTexts } from '../../../texts/rewards/RewardTexts';
 import { formatString } from '../../../utils/stringHelpers';
+import { RewardField } from '../RewardField';
 import { rewardStyles as styles } from '../rewardStyles';
 import { canSendNumber } from './checkoutRules';
 import { Text } from '../../../controls/Text';
@@ -80,9 +81,9 @@ export function CheckoutVerification(props: CheckoutVerificationProps) {
       <View style={styles.stepBody}>
         <Text style={styles.bodyTitle}>{request.titleText}</Text>
         <Text style={styles.bodyText}>{texts.codeFieldText}</Text>
-        <TextInput
+        <RewardField
           accessibilityLabel={texts.codeFieldText}
-          style={[styles.inputBox, { marginTop: 10 }]}
+          style={{ marginTop: 10 }}
           keyboardType="number-pad"
           value={entry.code}
           onChangeText={(code) => change({ code })}
@@ -156,10 +157,10 @@ export function CheckoutVerification(props: CheckoutVerificationProps) {
     <View style={styles.stepBody}>
       <Text style={styles.bodyTitle}>{request.titleText}</Text>
       <View style={styles.fieldRow}>
-        <TextInput
+        <RewardField
           accessibilityLabel={request.countryDialCodeFieldText}
           placeholder={request.countryDialCodeFieldText}
-          style={[styles.inputBox, styles.dialCodeBox]}
+          style={styles.dialCodeBox}
           keyboardType="number-pad"
           value={entry.dialCode}
           onChangeText={(dialCode) => change({ dialCode })}
@@ -169,10 +170,10 @@ export function CheckoutVerification(props: CheckoutVerificationProps) {
             change({ wheelShown: false });
           }}
         />
-        <TextInput
+        <RewardField
           accessibilityLabel={request.mobileNumberFieldText}
           placeholder={request.mobileNumberFieldText}
-          style={[styles.inputBox, styles.mobileNumberBox]}
+          style={styles.mobileNumberBox}
           keyboardType="number-pad"
           returnKeyType="done"
           value={entry.phoneNumber}
