@@ -59,8 +59,8 @@ export async function checkPress(locator: Locator, timeout?: number): Promise<Pr
   }
   const problems: string[] = [];
   if (!m.inside) problems.push(`lies outside the window at ${JSON.stringify(m.box)}`);
-  // Turned on once every pressed control has its touch area.
-  const sized = process.env.TOUCH_SIZE_CHECK === '1';
+  // On unless turned off, to look at the other checks of a road alone.
+  const sized = process.env.TOUCH_SIZE_CHECK !== '0';
   if (sized && m.isControl && (m.box.width < minTouch - 0.5 || m.box.height < minTouch - 0.5)) {
     problems.push(`is ${Math.round(m.box.width)}×${Math.round(m.box.height)}, under 44×44`);
   }
