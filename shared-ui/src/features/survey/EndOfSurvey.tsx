@@ -70,7 +70,7 @@ export function EndOfSurvey({ appName, category, amount, onOk }: EndOfSurveyProp
             style={layout.buttonArea}
             onPress={onOk}
           >
-            <View style={[layout.button, isTamrow && layout.tamrowButton]}>
+            <View style={[layout.button, isTamrow && layout.tamrowButton]} testID="ok-drawing">
               <Text style={[styles.okBtn, isTamrow && layout.tamrowLabel]}>
                 {texts.ok.toUpperCase()}
               </Text>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { KorUser } from 'member-services';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -276,7 +276,7 @@ describe('EndOfSurvey', () => {
     page('Other', 'COMPLETE');
     expect(texts()).toEqual(['OK']);
     expect(pictures()).toEqual([]);
-    const button = screen.getByRole('button', { name: 'OK' });
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#FF8552');
+    const drawing = within(screen.getByRole('button', { name: 'OK' })).getByTestId('ok-drawing');
+    expect(StyleSheet.flatten(drawing.props.style).backgroundColor).toBe('#FF8552');
   });
 });
