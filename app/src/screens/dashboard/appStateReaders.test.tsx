@@ -113,7 +113,7 @@ describe('the app state on the dashboard', () => {
       const fs = jest.requireActual<{ writeFileSync(path: string, text: string): void }>('fs');
       fs.writeFileSync(figureFile, JSON.stringify({ draws: draws.length }));
     }
-    // Shows who is over the bound when it fails.
-    expect(draws.slice(MOST_READER_DRAWS)).toEqual([]);
+    // Over the bound, the failure lists every reader drawn.
+    expect(draws.length > MOST_READER_DRAWS ? draws : []).toEqual([]);
   });
 });
