@@ -2,8 +2,9 @@
 // to the splash's first frame, to the login screen on a fresh device and to the home routes for
 // a restored member, with the service requests made before that screen and the longest chain of
 // them that ran one after another; and for the dashboard, the median time from the sign-in tap to
-// the first survey tile and how often one focus reload draws the tile list (from its component
-// test). The start-up figures come twice: at full speed and on a CPU throttled fourfold, as a
+// the first survey tile, how often one focus reload draws the tile list and how many app-state
+// readers one request redraws as it raises and lowers the loading flag (both from component
+// tests). The start-up figures come twice: at full speed and on a CPU throttled fourfold, as a
 // slow phone evaluates the bundle. Run with `npm run bench` (after the web build).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -157,20 +158,16 @@ async function signInToFirstTile(browser, sandbox) {
   return time;
 }
 
-/** The tile-list drawings of one focus reload, as the dashboard's component test counts them. */
-function tileListDraws() {
-  const dir = mkdtempSync(join(tmpdir(), 'bench-dashboard-'));
-  const file = join(dir, 'draws.json');
+/** A figure that one of the app's component tests counts and writes to the file it is given. */
+function figureFromTest(testFile, title, fileVariable) {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-figure-'));
+  const file = join(dir, 'figure.json');
   try {
-    spawnSync(
-      'npx',
-      ['jest', 'src/screens/dashboard/DashboardScreen.test.tsx', '-t', 'four times'],
-      {
-        cwd: join(root, 'app'),
-        env: { ...process.env, DASHBOARD_DRAWS_FILE: file },
-        stdio: 'ignore',
-      },
-    );
+    spawnSync('npx', ['jest', testFile, '-t', title], {
+      cwd: join(root, 'app'),
+      env: { ...process.env, [fileVariable]: file },
+      stdio: 'ignore',
+    });
     return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')).draws : undefined;
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -226,9 +223,21 @@ async function main() {
     console.log(
       `bench: dashboard: median ${median(tileTimes).toFixed(0)} ms from the sign-in tap to the first survey tile`,
     );
-    const draws = tileListDraws();
+    const draws = figureFromTest(
+      'src/screens/dashboard/DashboardScreen.test.tsx',
+      'four times',
+      'DASHBOARD_DRAWS_FILE',
+    );
     console.log(
       `bench: dashboard: tile-list drawings in one focus reload: ${draws ?? 'not measured'} (at most 4)`,
+    );
+    const readerDraws = figureFromTest(
+      'src/screens/dashboard/appStateReaders.test.tsx',
+      'loading flag',
+      'APP_STATE_READERS_FILE',
+    );
+    console.log(
+      `bench: dashboard: app-state readers redrawn by one request, loading flag up and down: ${readerDraws ?? 'not measured'} (at most 24)`,
     );
   } finally {
     await browser.close();

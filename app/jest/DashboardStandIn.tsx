@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { AppEvents, DrawerPosition, Text, useAppContext } from 'shared-ui';
+import { AppEvents, DrawerPosition, Text, useAppDispatch } from 'shared-ui';
 
 import { Header } from '../src/components/Header';
 import { NavigationType } from '../src/components/NavigationType';
@@ -11,7 +11,7 @@ import { TabRouteNames } from '../src/navigation/routeNames';
  * for the drawers, over its title. The real dashboard loads the member on every focus.
  */
 export function DashboardStandIn({ navigation, route }: TabScreenProps<'Dashboard'>) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   return (
     <View style={{ flex: 1 }}>
       <Header

@@ -1,6 +1,6 @@
 import { SessionSignal } from 'member-services';
 import { useEffect, useRef } from 'react';
-import { AppEvents, useAppContext } from 'shared-ui';
+import { AppEvents, useAppDispatch, useLatest } from 'shared-ui';
 
 /**
  * Empties the app state's member at every end of a session, once the logged-out screens show:
@@ -9,9 +9,9 @@ import { AppEvents, useAppContext } from 'shared-ui';
  * the privacy opt-out on the login page) empties it at once, before any later answer is stored.
  */
 export function useUserClearedAtSessionEnd(loggedOutScreensShow: boolean): void {
-  const { appDispatch } = useAppContext();
-  const dispatch = useRef(appDispatch);
-  const showing = useRef(false);
+  const appDispatch = useAppDispatch();
+  const dispatch = useLatest(appDispatch);
+  const showing = useLatest(loggedOutScreensShow);
   const pending = useRef(false);
 
   useEffect(
@@ -20,12 +20,10 @@ export function useUserClearedAtSessionEnd(loggedOutScreensShow: boolean): void 
         if (showing.current) AppEvents.setUser(null, dispatch.current);
         else pending.current = true;
       }),
-    [],
+    [dispatch, showing],
   );
 
   useEffect(() => {
-    dispatch.current = appDispatch;
-    showing.current = loggedOutScreensShow;
     if (!loggedOutScreensShow || !pending.current) return;
     pending.current = false;
     AppEvents.setUser(null, appDispatch);

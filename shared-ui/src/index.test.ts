@@ -4,6 +4,8 @@ import PayPalWebViewDefault from './features/rewards/PayPalWebView';
 import W9WebViewDefault from './features/rewards/W9WebView';
 import { FennaroLangs as FennaroUnsubscribeTexts } from './features/account/unsubscribe/unsubscribeLangs';
 import { SwipeListContext } from './features/history/SwipeListContext';
+import { useAppDispatch } from './state/AppContext';
+import { useLatest } from './utils/useLatest';
 
 type Module = Record<string, unknown>;
 
@@ -226,6 +228,10 @@ const besides = [
   'SwipeListContextProvider',
   // The one-press guard of the posting and navigating controls.
   'useOnePressAtATime',
+  // The dispatch function alone, which stays the same while the state changes.
+  'useAppDispatch',
+  // A ref to the latest value, for callbacks that run after the render that made them.
+  'useLatest',
   // The button of the app's own pages (the error page).
   'Button',
   'ButtonTypes',
@@ -263,6 +269,8 @@ describe('the package entry', () => {
 
   it("passes on the other names' own values too", () => {
     expect(shared.SwipeListContext).toBe(SwipeListContext);
+    expect(shared.useAppDispatch).toBe(useAppDispatch);
+    expect(shared.useLatest).toBe(useLatest);
     expect(shared.unsubscribeLangs.FennaroLangs).toBe(FennaroUnsubscribeTexts);
   });
 });

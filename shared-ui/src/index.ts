@@ -20,6 +20,7 @@ export {
   DrawerPosition,
   useApp,
   useAppContext,
+  useAppDispatch,
 } from './state';
 export type { AppAction, AppContextValue, AppDispatch, AppState } from './state';
 export {
@@ -88,6 +89,7 @@ export {
   validateEmail,
 } from './utils/stringHelpers';
 export { useOnePressAtATime } from './utils/useOnePressAtATime';
+export { useLatest } from './utils/useLatest';
 export { default as Button, ButtonTypes } from './controls/Button';
 export { PackageImages } from './assets/PackageImages';
 export { AppWebView } from './platform/AppWebView';

@@ -3,7 +3,7 @@ import { act, configure, fireEvent, render, screen } from '@testing-library/reac
 import { KorApiResponseCode, Rewards } from 'member-services';
 import type { KorUser } from 'member-services';
 import { useEffect } from 'react';
-import { AppEvents, AppProvider, useApp, useAppContext } from 'shared-ui';
+import { AppEvents, AppProvider, useApp, useAppDispatch } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 import type * as SharedUi from 'shared-ui';
 
@@ -63,7 +63,7 @@ const app: { dispatch?: AppDispatch } = {};
 
 function Root() {
   const { isLoggedIn, showOSPermission } = useApp();
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   useEffect(() => {
     app.dispatch = appDispatch;
   });

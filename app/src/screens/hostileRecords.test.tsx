@@ -21,7 +21,7 @@ import {
   DrawerPosition,
   GenericFormTypes,
   useApp,
-  useAppContext,
+  useAppDispatch,
 } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
@@ -164,7 +164,7 @@ const app: { dispatch?: AppDispatch } = {};
 
 function Root() {
   const { isLoggedIn, showOSPermission } = useApp();
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   useEffect(() => {
     app.dispatch = appDispatch;
   });

@@ -9,7 +9,7 @@ import { appNames, labels } from '../constants/brandConstants';
 import { FormType, SpecialFormTypes } from '../constants/sharedEnums';
 import Button from '../controls/Button';
 import { ButtonTypes } from '../controls/ButtonTypes';
-import { useAppContext } from '../state/AppContext';
+import { useAppDispatch } from '../state/AppContext';
 import { colors } from '../theme/colors';
 import { signupFormStyles } from '../theme/signupFormStyles';
 import { BirthDateModal } from './BirthDateModal';
@@ -50,7 +50,7 @@ export function GenericForm({
   contentPadding = 0,
   submitDisabled,
 }: GenericFormProps) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const [state, dispatch] = useReducer(formReducer, initialFormState);
   const stateRef = useLatest(state);
   const fields = useRef(new Map<string, TextInput | null>());

@@ -3,8 +3,9 @@ import type { KorUser } from 'member-services';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AppProvider, useApp, useAppContext } from './AppContext';
+import { AppProvider, useApp, useAppContext, useAppDispatch } from './AppContext';
 import type { AppContextValue } from './AppContext';
+import type { AppDispatch } from './AppActionType';
 import { AppEvents } from './AppEvents';
 import { AppDefaultState } from './AppState';
 import { DrawerPosition } from './DrawerPosition';
@@ -116,6 +117,41 @@ describe('AppProvider', () => {
       </AppProvider>,
     );
     expect(context).toBe(first);
+  });
+});
+
+describe('the dispatch function alone', () => {
+  let draws: (AppDispatch | undefined)[] = [];
+  function Dispatcher() {
+    draws.push(useAppDispatch());
+    return null;
+  }
+  beforeEach(() => {
+    draws = [];
+  });
+
+  it("is the provider's own, and its reader does not redraw while the state changes", () => {
+    render(
+      <AppProvider>
+        <Dispatcher />
+        <Probe />
+      </AppProvider>,
+    );
+    act(() => {
+      AppEvents.setIsLoadding(true, draws[0]);
+    });
+    act(() => {
+      AppEvents.setIsLoadding(false, draws[0]);
+      AppEvents.setLoggedIn(true, draws[0]);
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('in | idle | en | NONE | no member');
+    expect(draws).toHaveLength(1);
+    expect(draws[0]).toBe(context?.appDispatch);
+  });
+
+  it('is missing outside a provider', () => {
+    render(<Dispatcher />);
+    expect(draws).toEqual([undefined]);
   });
 });
 

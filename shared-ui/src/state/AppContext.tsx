@@ -16,13 +16,20 @@ export interface AppContextValue {
 
 export const AppContext = createContext<AppContextValue>({ appState: AppDefaultState });
 
+// The dispatch function alone: it never changes, so its readers do not redraw with the state.
+const AppDispatchContext = createContext<AppDispatch | undefined>(undefined);
+
 export function AppProvider({ children }: { children?: ReactNode }) {
   const [appState, appDispatch] = useReducer(AppReducer, AppDefaultState);
   // The count of work running under this provider: a provider mounted anew starts from zero.
   const [loading] = useState<LoadingCounter>(() => ({ count: 0 }));
   useLayoutEffect(() => mountLoadingCounter(loading), [loading]);
   const value = useMemo(() => ({ appState, appDispatch }), [appState, appDispatch]);
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <AppDispatchContext.Provider value={appDispatch}>
+      <AppContext.Provider value={value}>{children}</AppContext.Provider>
+    </AppDispatchContext.Provider>
+  );
 }
 
 /** The state and the dispatch function of the provider above the calling component. */
@@ -33,4 +40,9 @@ export function useAppContext(): AppContextValue {
 /** The state alone. */
 export function useApp(): AppState {
   return useContext(AppContext).appState;
+}
+
+/** The dispatch function alone, for components that change the state without reading it. */
+export function useAppDispatch(): AppDispatch | undefined {
+  return useContext(AppDispatchContext);
 }

@@ -1,6 +1,6 @@
 export { AppDefaultState } from './AppState';
 export type { AppState } from './AppState';
-export { AppContext, AppProvider, useApp, useAppContext } from './AppContext';
+export { AppContext, AppProvider, useApp, useAppContext, useAppDispatch } from './AppContext';
 export type { AppContextValue } from './AppContext';
 export { AppEvents } from './AppEvents';
 export { AppActionType } from './AppActionType';

@@ -6,7 +6,7 @@ import {
   StatusModal,
   ViewWithLoadingSpinner,
   appNames,
-  useAppContext,
+  useAppDispatch,
 } from 'shared-ui';
 
 import { Header } from '../../components/Header';
@@ -25,7 +25,7 @@ const pagesOf = (formData: MemberForm[] | undefined): MemberForm[] =>
 /** The "GenericForm" route: one account form, posted by its kind, with the answer's pop-up. */
 export function GenericFormScreen({ navigation, route }: RootScreenProps<'GenericForm'>) {
   const { formData, formType } = route.params;
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const [source, setSource] = useState(formData);
   const [forms, setForms] = useState<MemberForm[]>(() => pagesOf(formData));
   const [status, setStatus] = useState<Readonly<ScreenStatus>>(defaultScreenStatus);

@@ -6,7 +6,7 @@ import {
   StatusModal,
   ViewWithLoadingSpinner,
   appNames,
-  useAppContext,
+  useAppDispatch,
 } from 'shared-ui';
 
 import { Header } from '../../components/Header';
@@ -21,7 +21,7 @@ import { accountFormOf, hasSuccess, requestFailedStatus } from './accountForms';
 
 /** The "MyAccount" route: opens an account form, or the unsubscribe page. */
 export function MyAccountScreen({ navigation }: RootScreenProps<'MyAccount'>) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const [status, setStatus] = useState<Readonly<ScreenStatus>>(defaultScreenStatus);
 
   // Only while shown: on a form opened from here the key goes back.

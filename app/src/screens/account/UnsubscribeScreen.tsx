@@ -8,7 +8,7 @@ import {
   getLocaleTexts,
   unsubscribeLangs,
   useApp,
-  useAppContext,
+  useAppDispatch,
 } from 'shared-ui';
 import type { UnsubscribeReason } from 'shared-ui';
 
@@ -25,7 +25,7 @@ const noLater = () => undefined;
  * Login; a refused one keeps the member signed in on the page and says so.
  */
 export function UnsubscribeScreen({ navigation }: RootScreenProps<'Unsubscribe'>) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const { user } = useApp();
   const [refused, setRefused] = useState(false);
 

@@ -6,7 +6,7 @@ import {
   StatusModal,
   Text,
   ViewWithLoadingSpinner,
-  useAppContext,
+  useAppDispatch,
   useOnePressAtATime,
 } from 'shared-ui';
 
@@ -31,7 +31,7 @@ function isSent(answer: unknown): boolean {
 
 /** The "Contact" route: the member writes to support, signed in or not. */
 export function ContactScreen({ navigation, route }: RootScreenProps<'Contact'>) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const { screenDetails, fromLeftMenu } = route.params;
   const [outcome, setOutcome] = useState<Outcome>('none');
 

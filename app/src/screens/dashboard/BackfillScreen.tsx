@@ -6,7 +6,7 @@ import {
   GenericForm,
   StatusModal,
   ViewWithLoadingSpinner,
-  useAppContext,
+  useAppDispatch,
   useOnePressAtATime,
 } from 'shared-ui';
 
@@ -36,7 +36,7 @@ function isAccepted(answer: unknown): boolean {
  * goes back, and, when opened on the way to a survey, starts that survey.
  */
 export function BackfillScreen({ navigation, route }: RootScreenProps<'Backfill'>) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const [status, setStatus] = useState<Readonly<ScreenStatus>>(defaultScreenStatus);
   const { backfillQuestions, startSurvey, surveyLink, time, amount, screenoutAmount } =
     route.params;

@@ -8,7 +8,7 @@ import {
   StatusModal,
   TilesList,
   ViewWithLoadingSpinner,
-  useAppContext,
+  useAppDispatch,
 } from 'shared-ui';
 
 import { Header } from '../../components/Header';
@@ -35,7 +35,7 @@ import { useSurveyRoad } from './useSurveyRoad';
  * hub of a survey's road, whose outcome it shows in a modal when the survey reports its end.
  */
 export function DashboardScreen({ navigation }: TabScreenProps<'Dashboard'>) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const [status, setStatus] = useState<Readonly<ScreenStatus>>(defaultScreenStatus);
   const [guard] = useState(() => new SurveyStartGuard());
   const loads = useDashboardLoads(navigation, guard);

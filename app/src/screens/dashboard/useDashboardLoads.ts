@@ -1,7 +1,7 @@
 import { KorApiResponseCode, Reactivation, SessionSignal, Survey, W9Api } from 'member-services';
 import type { MemberSurvey, RemoteSurvey } from 'member-services';
 import { useCallback, useEffect, useState } from 'react';
-import { AppEvents, useAppContext } from 'shared-ui';
+import { AppEvents, useAppDispatch } from 'shared-ui';
 
 import { AuthenticationModules } from '../../modules/AuthenticationModules';
 import { ProfileModules } from '../../modules/ProfileModules';
@@ -40,7 +40,7 @@ export function useDashboardLoads(
   navigation: DashboardNavigation,
   guard: SurveyStartGuard,
 ): DashboardLoads {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const [surveys, setSurveys] = useState<MemberSurvey[]>(noSurveys);
   const [isBackfillNeeded, setBackfillNeeded] = useState(false);
   const [remoteSurvey, setRemoteSurvey] = useState<RemoteSurvey | undefined>(undefined);

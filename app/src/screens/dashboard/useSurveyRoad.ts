@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { TSurveyResponseType, convertVeskScreenerForm } from 'member-services';
 import type { MemberForm, SurveyAnswer, TSurveyResponse } from 'member-services';
 import { useState } from 'react';
-import { useAppContext } from 'shared-ui';
+import { useAppDispatch } from 'shared-ui';
 
 import { Constants } from '../../config/Constants';
 import { SurveyModules } from '../../modules/SurveyModules';
@@ -58,7 +58,7 @@ export function useSurveyRoad(
   showStatus: (status: ScreenStatus) => void,
   guard: SurveyStartGuard,
 ): SurveyRoad {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const [rewardAmount, setRewardAmount] = useState(0);
   const [screenoutAmount, setScreenoutAmount] = useState(0);
   const [endCode, setEndCode] = useState('');

@@ -6,7 +6,7 @@ import { KorApiResponseCode } from 'member-services';
 import type { AccountHistoryBody, KorResponse, KorUser, LedgerEntry } from 'member-services';
 import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
-import { AppEvents, AppProvider, DrawerPosition, useAppContext } from 'shared-ui';
+import { AppEvents, AppProvider, DrawerPosition, useAppDispatch } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
 import { HistoryModules } from '../../modules/HistoryModules';
@@ -47,7 +47,7 @@ const dispatchOf: { current?: AppDispatch } = {};
 const showPopup = jest.fn<void, [ScreenStatus]>();
 
 function SignIn() {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   useEffect(() => {
     dispatchOf.current = appDispatch;
     AppEvents.setUser(member, appDispatch);

@@ -8,7 +8,7 @@ import {
   appNames,
   commonKxTexts,
   useApp,
-  useAppContext,
+  useAppDispatch,
   useOnePressAtATime,
 } from 'shared-ui';
 
@@ -29,7 +29,7 @@ import { useLedger } from './useLedger';
  */
 export function AccountHistoryDrawer({ ref, navigation, showPopup }: AccountHistoryDrawerProps) {
   useDrawerToggle(ref, navigation);
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const { user, language } = useApp();
   const { data, resendCodeText, load } = useLedger(appDispatch);
   const [show, setShow] = useState(false);

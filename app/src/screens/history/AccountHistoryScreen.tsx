@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AccountHistory, ViewWithLoadingSpinner, appNames, useAppContext } from 'shared-ui';
+import { AccountHistory, ViewWithLoadingSpinner, appNames, useAppDispatch } from 'shared-ui';
 
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { recordFailure } from '../../modules/serviceCall';
@@ -16,7 +16,7 @@ const noResend = () => undefined;
 
 /** The ledger as a page of its own, loaded once when it opens. */
 export function AccountHistoryScreen({ navigation }: RootScreenProps<'AccountHistory'>) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const { data, load } = useLedger(appDispatch);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
-import { Permission, PermissionScreenType, useAppContext } from 'shared-ui';
+import { Permission, PermissionScreenType, useAppDispatch } from 'shared-ui';
 
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { RouteNames } from '../../navigation/routeNames';
@@ -16,7 +16,7 @@ export function PermissionNotification({
   navigation,
   route,
 }: RootScreenProps<'Permission.Notification'>) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const { locale, brand, singleSetting, nextTracking } = route.params;
   useBackKeySwallowed();
 

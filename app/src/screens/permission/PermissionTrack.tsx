@@ -1,5 +1,5 @@
 import { StatusBar, View } from 'react-native';
-import { Permission, PermissionScreenType, useAppContext } from 'shared-ui';
+import { Permission, PermissionScreenType, useAppDispatch } from 'shared-ui';
 
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { osPermissions } from '../../platform/osPermissions';
@@ -13,7 +13,7 @@ const startAdsPrivacy = () =>
 
 /** The ad-tracking permission page, the last of the onboarding or for the one setting. */
 export function PermissionTrack({ navigation, route }: RootScreenProps<'Permission.Track'>) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const { locale, brand, singleSetting } = route.params;
   useBackKeySwallowed();
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { AppEvents, Permission, PermissionScreenType, useAppContext } from 'shared-ui';
+import { AppEvents, Permission, PermissionScreenType, useAppDispatch } from 'shared-ui';
 
 import { Constants } from '../../config/Constants';
 import type { RootScreenProps } from '../../navigation/paramLists';
@@ -33,7 +33,7 @@ async function readPermissions(flags: PermissionFlags): Promise<void> {
 
 /** The first onboarding page: writes the device's onboarding flag and leads on to what is owed. */
 export function PermissionWelcome({ navigation }: RootScreenProps<'Permission.Welcome'>) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const flags = useRef<PermissionFlags>({ notificationsGranted: false, trackingSettled: false });
   const [locale] = useState(deviceLocaleTag);
   useBackKeySwallowed();

@@ -5,7 +5,7 @@ import {
   Preferences,
   StatusModal,
   ViewWithLoadingSpinner,
-  useAppContext,
+  useAppDispatch,
 } from 'shared-ui';
 
 import { Header } from '../../components/Header';
@@ -45,7 +45,7 @@ function optOutStatus(): ScreenStatus {
 
 /** The "Preferences" route: the switches follow what the OS allows; a change leads to the OS. */
 export function PreferencesScreen({ navigation }: RootScreenProps<'Preferences'>) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const { notificationEnabled, adTrackingEnabled, read } = usePermissionReads(appDispatch);
   const [status, setStatus] = useState<ScreenStatus>(defaultScreenStatus);
   const lastKind = useRef<PermissionScreenType | ''>('');

@@ -6,7 +6,7 @@ import {
   CategoryQuestionComponent,
   StatusModal,
   ViewWithLoadingSpinner,
-  useAppContext,
+  useAppDispatch,
   useOnePressAtATime,
 } from 'shared-ui';
 
@@ -38,7 +38,7 @@ export interface CategoryPageScreenProps {
  */
 export function CategoryPageScreen({ navigation, route }: CategoryPageScreenProps) {
   const { params } = route;
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const [failed, setFailed] = useState(false);
   const question = orderedQuestions(params.questions)[params.index];
   // The header's back button is the way back, in the Profile tab and over the dashboard alike.

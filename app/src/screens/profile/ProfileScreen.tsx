@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { AppEvents, DrawerPosition, useAppContext } from 'shared-ui';
+import { AppEvents, DrawerPosition, useAppDispatch } from 'shared-ui';
 
 import { RoundBackButton } from '../../components/RoundBackButton';
 import { headerStyles } from '../../components/headerStyles';
@@ -34,7 +34,7 @@ const logoHeader: NativeStackNavigationOptions = {
 
 /** The Profile tab: the category list and, pushed over it, one question per page. */
 export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
 
   useBackKeySwallowed();
   // The tab is never removed from under a member in the middle of a category.

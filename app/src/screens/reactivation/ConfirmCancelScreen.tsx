@@ -8,7 +8,7 @@ import {
   getLocaleTexts,
   unsubscribeLangs,
   useApp,
-  useAppContext,
+  useAppDispatch,
 } from 'shared-ui';
 
 import { Constants } from '../../config/Constants';
@@ -29,7 +29,7 @@ import { useLoginAfterSignOut } from './useLoginAfterSignOut';
  * the member here with the failure pop-up.
  */
 export function ConfirmCancelScreen({ navigation }: RootScreenProps<'ConfirmCancel'>) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const { user } = useApp();
   const [refused, setRefused] = useState(false);
   const goToLogin = useLoginAfterSignOut(navigation);

@@ -25,6 +25,8 @@ export type ReactivationStep = '' | 'LOADING' | 'NONE' | 'CONFIRM' | 'SUCCESS' |
  * waiting card settle the same statuses the same way.
  */
 export function ReactivationScreen({ navigation }: RootScreenProps<'Reactivation'>) {
+  // The whole context on purpose: the move to Login after a sign-out waits for the redraw that
+  // the logged-in flag's change brings here.
   const { appDispatch } = useAppContext();
   const [step, setStep] = useState<ReactivationStep>('');
   const goToLogin = useLoginAfterSignOut(navigation);

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AppEvents, AppProvider, Text, useApp, useAppContext } from 'shared-ui';
+import { AppEvents, AppProvider, Text, useApp, useAppDispatch } from 'shared-ui';
 
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { AllAboutVeriffScreen } from './AllAboutVeriffScreen';
@@ -39,7 +39,7 @@ const road = [
  * stand-in for the Home frame and the logged-out set at a stand-in for Login.
  */
 function Root() {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const { isLoggedIn } = useApp();
   useEffect(() => {
     AppEvents.setUser({ locale: 'en_US', emailAddress: 'lena@example.com' }, appDispatch);

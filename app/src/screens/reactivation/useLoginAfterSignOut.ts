@@ -1,6 +1,7 @@
 import { useNavigationState } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useLatest } from 'shared-ui';
 
 import { RouteNames } from '../../navigation/routeNames';
 import type { ReactivationLoginParams } from '../../navigation/routeParams';
@@ -17,7 +18,7 @@ export function useLoginAfterSignOut(
 ): (params?: ReactivationLoginParams) => void {
   const loginShown = useNavigationState((state) => state.routeNames.includes(RouteNames.Login));
   // Read by a sign-out that ends long after the render that started it.
-  const shown = useRef(loginShown);
+  const shownRef = useLatest(loginShown);
   const pending = useRef<Pending>(null);
 
   const openLogin = useCallback(
@@ -26,10 +27,6 @@ export function useLoginAfterSignOut(
     },
     [navigation],
   );
-
-  useLayoutEffect(() => {
-    shown.current = loginShown;
-  });
 
   useEffect(() => {
     if (!loginShown || !pending.current) return;
@@ -40,9 +37,9 @@ export function useLoginAfterSignOut(
 
   return useCallback(
     (params?: ReactivationLoginParams) => {
-      if (shown.current) openLogin(params);
+      if (shownRef.current) openLogin(params);
       else pending.current = { params };
     },
-    [openLogin],
+    [openLogin, shownRef],
   );
 }

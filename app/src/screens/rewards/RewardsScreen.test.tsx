@@ -10,7 +10,7 @@ import type { KorUser, RedemptionResponse, RewardOption } from 'member-services'
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { Image, Linking } from 'react-native';
-import { AppEvents, AppProvider, PackageImages, useAppContext } from 'shared-ui';
+import { AppEvents, AppProvider, PackageImages, useAppDispatch } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
 import type { RootStackParamList } from '../../navigation/paramLists';
@@ -51,7 +51,7 @@ const navigation = createNavigationContainerRef<RootStackParamList>();
 const app: { dispatch?: AppDispatch } = {};
 
 function Probe() {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   useEffect(() => {
     app.dispatch = appDispatch;
   });

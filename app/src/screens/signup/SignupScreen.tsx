@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { Device, KorApiResponseCode } from 'member-services';
 import type { KorResponse, MemberForm, MemberFormAnswer, SignupAnswerBody } from 'member-services';
-import { GenericForm, StatusModal, Text, ViewWithLoadingSpinner, useAppContext } from 'shared-ui';
+import { GenericForm, StatusModal, Text, ViewWithLoadingSpinner, useAppDispatch } from 'shared-ui';
 
 import { Constants } from '../../config/Constants';
 import { MemberModules } from '../../modules/MemberModules';
@@ -30,7 +30,7 @@ export function statusForSignup(result: SignupResult): ScreenStatus | 'emailExis
 
 /** The server-driven registration form; a clean registration logs the member in. */
 export function SignupScreen({ navigation, route }: RootScreenProps<'Signup'>) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   // The pages the page opened with; a postal-code check may hand them over again.
   const [forms, setForms] = useState<MemberForm[]>(() => route.params.form.memberForms ?? []);
   const [status, setStatus] = useState<Readonly<ScreenStatus>>(defaultScreenStatus);

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { SurveyStart, ViewWithLoadingSpinner, useAppContext } from 'shared-ui';
+import { SurveyStart, ViewWithLoadingSpinner, useAppDispatch } from 'shared-ui';
 
 import { Header } from '../../components/Header';
 import { NavigationType } from '../../components/NavigationType';
@@ -16,7 +16,7 @@ import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 
 /** The survey offer: accepting it replaces the page by the survey's web view. */
 export function SurveyStartPage({ navigation, route }: RootScreenProps<'SurveyPage'>) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const { link, time, amount, screenoutAmount, surveyResult } = route.params;
   useBackKeySwallowed();
 

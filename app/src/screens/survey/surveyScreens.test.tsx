@@ -5,7 +5,7 @@ import { KorApiResponseCode, Member } from 'member-services';
 import type { KorUser } from 'member-services';
 import { useEffect } from 'react';
 import { Alert, BackHandler, Linking, Text } from 'react-native';
-import { AppEvents, AppProvider, useAppContext } from 'shared-ui';
+import { AppEvents, AppProvider, useAppDispatch } from 'shared-ui';
 
 import type { RootStackParamList } from '../../navigation/paramLists';
 import type { SurveyPageRouteParams } from '../../navigation/routeParams';
@@ -23,7 +23,7 @@ const member: KorUser = {
 } as KorUser;
 
 function SignedIn({ user }: { user: KorUser | null }) {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   useEffect(() => AppEvents.setUser(user, appDispatch), [user, appDispatch]);
   return null;
 }

@@ -4,7 +4,7 @@ import type { RefObject } from 'react';
 
 import type { AppDispatch } from '../../state';
 
-import { useApp, useAppContext } from '../../state/AppContext';
+import { useApp, useAppDispatch } from '../../state/AppContext';
 import { useLatest } from '../../utils/useLatest';
 import { useOnePressAtATime } from '../../utils/useOnePressAtATime';
 import { checkPermissions, resetTimer } from './checkPermissions';
@@ -77,7 +77,7 @@ function answerNag(latest: RefObject<Latest>, kind: NagKind, accepted: boolean) 
  */
 export function TilesList(props: TilesListProps) {
   const { isLoadding, user } = useApp();
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const [notificationsNag, setNotificationsNag] = useState(false);
   const [trackingNag, setTrackingNag] = useState(false);
   const [conversionFactor, setConversionFactor] = useState(0);

@@ -5,7 +5,7 @@ import { KorApiResponseCode, Rewards, SMSFlowTypes, SMSMethod } from 'member-ser
 import type { KorUser, RedemptionResponse, RewardOption, SMSFlowResponse } from 'member-services';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
-import { AppEvents, AppProvider, useAppContext } from 'shared-ui';
+import { AppEvents, AppProvider, useAppDispatch } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
 import type { RootStackParamList } from '../../../navigation/paramLists';
@@ -47,7 +47,7 @@ const answering = (answer: Answer) => () =>
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const app: { dispatch?: AppDispatch } = {};
 function Probe() {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   useEffect(() => {
     app.dispatch = appDispatch;
   });

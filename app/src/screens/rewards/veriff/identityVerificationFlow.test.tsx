@@ -6,7 +6,7 @@ import { KorApiResponseCode, Member, Rewards } from 'member-services';
 import type { KorUser, RedemptionResponse, RewardOption } from 'member-services';
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
-import { AppEvents, AppProvider, useAppContext } from 'shared-ui';
+import { AppEvents, AppProvider, useAppDispatch } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
 import { AuthenticationModules } from '../../../modules/AuthenticationModules';
@@ -41,7 +41,7 @@ const waiting = 'Loading your verification result';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const app: { dispatch?: AppDispatch } = {};
 function Probe() {
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   useEffect(() => {
     app.dispatch = appDispatch;
   });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import {
   VeriffConfirmModal,
@@ -8,6 +8,7 @@ import {
   VeriffSuccessModal,
   getVeriffSession,
   getVeriffStatus,
+  useLatest,
 } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
@@ -47,10 +48,7 @@ export function useIdentityVerification(
   const loggingOut = useRef(false);
   const mounted = useRef(true);
   // Read when a step finishes, which may be long after the render that started it.
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latest = useLatest(options);
 
   useEffect(() => {
     mounted.current = true;
