@@ -135,7 +135,9 @@ road(
       throw new Error(`the provider's step is on ${step?.url()}`);
     }
     await r.shot('rewards-paypal-provider');
-    await frame.getByRole('link', { name: 'Approve and return' }).click();
+    // A click into a frame of another site is aimed by the browser's idea of where that frame
+    // lies, which now and then leaves out the frame's offset; the key needs no aim.
+    await frame.getByRole('link', { name: 'Approve and return' }).press('Enter');
     await page.getByText('Order submitted').waitFor({ timeout });
 
     const [post, ...more] = await redemptions(r);
