@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
+import { atRest } from './atRest';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -202,6 +203,10 @@ export function screenChecker(
     async check(page) {
       let key: string;
       try {
+        key = await page.evaluate(screenKey);
+        if (seen.has(key)) return;
+        // A screen half-way through a slide or a fade shows colours and marks it never rests in.
+        await atRest(page);
         key = await page.evaluate(screenKey);
       } catch {
         return; // the page is on its way to another document

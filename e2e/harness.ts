@@ -4,7 +4,12 @@ import { fileURLToPath } from 'node:url';
 import { mkdirSync } from 'node:fs';
 import { startSandbox, type Sandbox } from 'sandbox';
 import { watchPresses, type PressProblem } from './phoneChecks';
-import { checkScreensOnPress, screenChecker, type AxeFinding } from './axeChecks';
+import {
+  checkScreensOnPress,
+  screenChecker,
+  type AxeFinding,
+  type ScreenChecker,
+} from './axeChecks';
 import { watchConsole } from './consoleChecks';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -57,7 +62,36 @@ const chromeArgs = [
   '--disable-sync',
 ];
 
-export async function runRoads(): Promise<void> {
+/** What became of one road: its line of the run's output is made from this. */
+export interface RoadResult {
+  name: string;
+  ok: boolean;
+  ms: number;
+  /** Why it failed; further lines of the message follow the first. */
+  message?: string;
+}
+
+/** The road's line: "ok   <name> (<ms> ms)" or "FAIL <name>: <message>". */
+export function roadLine({ name, ok, ms, message }: RoadResult): string {
+  return ok ? `ok   ${name} (${ms} ms)` : `FAIL ${name}: ${message ?? ''}`;
+}
+
+/** The registered roads that the ROAD words pick, by their place in the registry. */
+export function pickedRoads(): { index: number; name: string }[] {
+  const only = process.env.ROAD;
+  return roads
+    .map(({ name }, index) => ({ index, name }))
+    .filter(({ name }) => !only || name.includes(only));
+}
+
+export interface RoadRunner {
+  /** Runs the registered road at `index` in a fresh browser context and a reset sandbox. */
+  run(index: number): Promise<RoadResult>;
+  close(): Promise<void>;
+}
+
+/** A sandbox of its own (on a free port) and a browser, for roads run one after another. */
+export async function openRoadRunner(): Promise<RoadRunner> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (scripts/chromium.mjs finds it).');
   mkdirSync(shotsDir, { recursive: true });
@@ -69,103 +103,122 @@ export async function runRoads(): Promise<void> {
     headless: true,
     args: chromeArgs,
   });
+  const screens = screenChecker((findings) => reportScreen(findings));
+  return {
+    run: (index) => runOne(roads[index]!, sandbox, browser, screens),
+    async close() {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}
+
+async function runOne(
+  { name, fn }: { name: string; fn: RoadFn },
+  sandbox: Sandbox,
+  browser: Browser,
+  screens: ScreenChecker,
+): Promise<RoadResult> {
+  sandbox.state.reset();
+  // A phone: its layout viewport, touch input and a dense screen.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const pressProblems: PressProblem[] = [];
+  reportPress = (problems) => pressProblems.push(...problems);
+  watchPresses(page.locator('body'), (problems) => reportPress(problems));
+  const screenFindings: AxeFinding[] = [];
+  reportScreen = (findings) => screenFindings.push(...findings);
+  checkScreensOnPress(page.locator('body'), (p) => screens.check(p));
+  const consoleLines = watchConsole(page);
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e));
+  const r: Road = {
+    page,
+    context,
+    sandbox,
+    pageErrors,
+    expectStatuses: consoleLines.expectStatuses,
+    async open(store = {}) {
+      await page.addInitScript((entries: Record<string, string>) => {
+        // Init scripts run in every frame; web views are sandboxed frames without storage.
+        if (window !== window.top) return;
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, store);
+      await page.goto(sandbox.url + '/');
+    },
+    async scenario(switches) {
+      await fetch(`${sandbox.url}/__sandbox/scenario`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(switches),
+      });
+    },
+    async requests() {
+      return (await fetch(`${sandbox.url}/__sandbox/requests`)).json();
+    },
+    async drive(path, ...args) {
+      return page.evaluate(
+        ({ path, args }) => {
+          let target: unknown = (window as unknown as { __fennaroTest?: unknown }).__fennaroTest;
+          const parts = path.split('.');
+          const method = parts.pop() as string;
+          for (const p of parts) target = (target as Record<string, unknown> | undefined)?.[p];
+          const fn = (target as Record<string, unknown> | undefined)?.[method];
+          if (typeof fn !== 'function') throw new Error(`no test hook ${path}`);
+          return (fn as (...a: unknown[]) => unknown).apply(target, args);
+        },
+        { path, args },
+      );
+    },
+    async shot(shotName) {
+      await page.screenshot({ path: join(shotsDir, `${shotName}.png`) });
+    },
+  };
+  const t0 = Date.now();
+  try {
+    await fn(r);
+    // Every kind of fault of the road at once, so one run shows them all.
+    const faults: string[] = [];
+    if (pageErrors.length)
+      faults.push(`page error: ${pageErrors.map((e) => e.message).join(' | ')}`);
+    const pressed = [...new Set(pressProblems.map((p) => `"${p.control}" ${p.problem}`))];
+    if (pressed.length) faults.push(`a pressed control ${pressed.join('; ')}`);
+    await screens.check(page);
+    for (const f of screenFindings)
+      faults.push(`accessibility: ${f.rule} (${f.impact}): ${f.help} at ${f.nodes.join(', ')}`);
+    const lines = consoleLines.unexpected();
+    if (lines.length) faults.push(`console: ${lines.join(' | ')}`);
+    if (faults.length) throw new Error(faults.join('\n     '));
+    return { name, ok: true, ms: Date.now() - t0 };
+  } catch (e) {
+    await page
+      .screenshot({ path: join(shotsDir, `FAILED-${name.replace(/\W+/g, '-')}.png`) })
+      .catch(() => {});
+    return { name, ok: false, ms: Date.now() - t0, message: (e as Error).message };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs the picked roads in this process, one after another. */
+export async function runRoads(): Promise<void> {
+  const runner = await openRoadRunner();
   let passed = 0;
   let failed = 0;
-  const only = process.env.ROAD;
-  const screens = screenChecker((findings) => reportScreen(findings));
-  for (const { name, fn } of roads) {
-    if (only && !name.includes(only)) continue;
-    sandbox.state.reset();
-    // A phone: its layout viewport, touch input and a dense screen.
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const pressProblems: PressProblem[] = [];
-    reportPress = (problems) => pressProblems.push(...problems);
-    watchPresses(page.locator('body'), (problems) => reportPress(problems));
-    const screenFindings: AxeFinding[] = [];
-    reportScreen = (findings) => screenFindings.push(...findings);
-    checkScreensOnPress(page.locator('body'), (p) => screens.check(p));
-    const consoleLines = watchConsole(page);
-    const pageErrors: Error[] = [];
-    page.on('pageerror', (e) => pageErrors.push(e));
-    const r: Road = {
-      page,
-      context,
-      sandbox,
-      pageErrors,
-      expectStatuses: consoleLines.expectStatuses,
-      async open(store = {}) {
-        await page.addInitScript((entries: Record<string, string>) => {
-          // Init scripts run in every frame; web views are sandboxed frames without storage.
-          if (window !== window.top) return;
-          if (sessionStorage.getItem('__seeded')) return;
-          sessionStorage.setItem('__seeded', '1');
-          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-        }, store);
-        await page.goto(sandbox.url + '/');
-      },
-      async scenario(switches) {
-        await fetch(`${sandbox.url}/__sandbox/scenario`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify(switches),
-        });
-      },
-      async requests() {
-        return (await fetch(`${sandbox.url}/__sandbox/requests`)).json();
-      },
-      async drive(path, ...args) {
-        return page.evaluate(
-          ({ path, args }) => {
-            let target: unknown = (window as unknown as { __fennaroTest?: unknown }).__fennaroTest;
-            const parts = path.split('.');
-            const method = parts.pop() as string;
-            for (const p of parts) target = (target as Record<string, unknown> | undefined)?.[p];
-            const fn = (target as Record<string, unknown> | undefined)?.[method];
-            if (typeof fn !== 'function') throw new Error(`no test hook ${path}`);
-            return (fn as (...a: unknown[]) => unknown).apply(target, args);
-          },
-          { path, args },
-        );
-      },
-      async shot(shotName) {
-        await page.screenshot({ path: join(shotsDir, `${shotName}.png`) });
-      },
-    };
-    const t0 = Date.now();
-    try {
-      await fn(r);
-      // Every kind of fault of the road at once, so one run shows them all.
-      const faults: string[] = [];
-      if (pageErrors.length)
-        faults.push(`page error: ${pageErrors.map((e) => e.message).join(' | ')}`);
-      const pressed = [...new Set(pressProblems.map((p) => `"${p.control}" ${p.problem}`))];
-      if (pressed.length) faults.push(`a pressed control ${pressed.join('; ')}`);
-      await screens.check(page);
-      for (const f of screenFindings)
-        faults.push(`accessibility: ${f.rule} (${f.impact}): ${f.help} at ${f.nodes.join(', ')}`);
-      const lines = consoleLines.unexpected();
-      if (lines.length) faults.push(`console: ${lines.join(' | ')}`);
-      if (faults.length) throw new Error(faults.join('\n     '));
-      passed += 1;
-      console.log(`ok   ${name} (${Date.now() - t0} ms)`);
-    } catch (e) {
-      failed += 1;
-      console.log(`FAIL ${name}: ${(e as Error).message}`);
-      await page
-        .screenshot({ path: join(shotsDir, `FAILED-${name.replace(/\W+/g, '-')}.png`) })
-        .catch(() => {});
-    } finally {
-      await context.close();
-    }
+  for (const { index } of pickedRoads()) {
+    const result = await runner.run(index);
+    if (result.ok) passed += 1;
+    else failed += 1;
+    console.log(roadLine(result));
   }
-  await browser.close();
-  await sandbox.close();
+  await runner.close();
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed ? 1 : 0;
 }

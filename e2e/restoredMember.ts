@@ -6,12 +6,12 @@ export interface DemoMember {
 
 /**
  * The device store of a member who signed in on an earlier run and finished onboarding, with
- * every notice behind them; `extra` adds or replaces keys.
+ * every notice behind them; `extra` adds or replaces keys, and a null leaves a key out.
  */
 export async function restoredMemberStore(
   sandboxUrl: string,
   member: DemoMember,
-  extra: Record<string, string> = {},
+  extra: Record<string, string | null> = {},
 ): Promise<Record<string, string>> {
   const answer = await fetch(`${sandboxUrl}/svc/kor/kor/fennaro/community/v1/user/login`, {
     method: 'POST',
@@ -20,7 +20,7 @@ export async function restoredMemberStore(
   });
   const { body } = (await answer.json()) as { body: { user: Record<string, unknown> } };
   const copy = JSON.stringify({ ...body.user, authToken: '', veskSessionId: '' });
-  return {
+  const store: Record<string, string | null> = {
     USER_STORE: JSON.stringify(body.user),
     userData: copy,
     KOR_USER: copy,
@@ -32,4 +32,7 @@ export async function restoredMemberStore(
     REACTIVATION_FINISHED: 'false',
     ...extra,
   };
+  return Object.fromEntries(
+    Object.entries(store).filter((entry): entry is [string, string] => entry[1] !== null),
+  );
 }

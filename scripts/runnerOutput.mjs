@@ -59,7 +59,8 @@ export function failedJestCases(report, rootDir = '') {
 
 /**
  * The browser roads' output: each "FAIL <road>: <message>" line (road names hold colons too, so
- * the line stays whole) with the further lines of its message.
+ * the line stays whole) with the further lines of its message, up to the next road's line or a
+ * "note" line (roads run side by side, so another road's note may come next).
  */
 export function failedRoads(out) {
   const cases = [];
@@ -69,7 +70,7 @@ export function failedRoads(out) {
     if (fail) {
       current = { name: fail[1], output: [] };
       cases.push(current);
-    } else if (/^ok {3}|^\d+ passed, \d+ failed$/.test(line)) {
+    } else if (/^ok {3}|^note |^\d+ passed, \d+ failed$/.test(line)) {
       current = null;
     } else if (current) {
       current.output.push(line);

@@ -1,39 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { road, type Road } from '../harness';
+import { restoredMemberStore } from '../restoredMember';
 
 const password = 'Sandbox#2026';
 const timeout = 15_000;
 
-/** The device store of a member who signed in on an earlier run and finished onboarding. */
-async function restoredMember(
+const restoredMember = (
   sandboxUrl: string,
   emailAddress: string,
   keys: Record<string, string | null> = {},
-): Promise<Record<string, string>> {
-  const answer = await fetch(`${sandboxUrl}/svc/kor/kor/fennaro/community/v1/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ body: { emailAddress, password } }),
-  });
-  const { body } = (await answer.json()) as { body: { user: Record<string, unknown> } };
-  const copy = JSON.stringify({ ...body.user, authToken: '', veskSessionId: '' });
-  const store: Record<string, string | null> = {
-    USER_STORE: JSON.stringify(body.user),
-    userData: copy,
-    KOR_USER: copy,
-    LAST_LOGIN_EMAIL: emailAddress,
-    PERMISSION_GRANTED: 'PERMISSION_GRANTED',
-    CCPA_WAS_SHOWN: 'true',
-    W9_WAS_SHOWN: 'true',
-    REACTIVATION_WAS_SHOWN: 'false',
-    REACTIVATION_FINISHED: 'false',
-    ...keys,
-  };
-  return Object.fromEntries(
-    Object.entries(store).filter((entry): entry is [string, string] => entry[1] !== null),
-  );
-}
+) => restoredMemberStore(sandboxUrl, { emailAddress, password }, keys);
 
 async function rewardsTab(r: Road, emailAddress = 'ava@demo.fennaro.test'): Promise<Page> {
   await r.open(await restoredMember(r.sandbox.url, emailAddress));
@@ -135,7 +112,9 @@ road(
       throw new Error(`the provider's step is on ${step?.url()}`);
     }
     await r.shot('rewards-paypal-provider');
-    await frame.getByRole('link', { name: 'Approve and return' }).click();
+    // A click into a frame of another site is aimed by the browser's idea of where that frame
+    // lies, which now and then leaves out the frame's offset; the key needs no aim.
+    await frame.getByRole('link', { name: 'Approve and return' }).press('Enter');
     await page.getByText('Order submitted').waitFor({ timeout });
 
     const [post, ...more] = await redemptions(r);

@@ -53,8 +53,11 @@ road(
     await tab(page, 'PROFILE');
     await tab(page, 'DASHBOARD');
     const answered = Date.now() + held;
-    await page.waitForTimeout(300);
-    expect(!('getUserDelay' in r.sandbox.state.scenario), "ava's load was not the one held");
+    // The focus asks at once; the held answer is that load's once the switch is used up.
+    for (const until = Date.now() + 3000; 'getUserDelay' in r.sandbox.state.scenario;) {
+      expect(Date.now() < until, "ava's load was not the one held");
+      await page.waitForTimeout(50);
+    }
     await tab(page, 'PROFILE');
     await logOutFromTheMenu(page);
     expect(Date.now() < answered, 'the logout came after the late answer');

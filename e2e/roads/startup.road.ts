@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { road } from '../harness';
 import type { Road } from '../harness';
+import { restoredMemberStore } from '../restoredMember';
 
 const password = 'Sandbox#2026';
 const timeout = 15_000;
@@ -12,23 +13,9 @@ function expect(condition: boolean, message: string): void {
   if (!condition) throw new Error(message);
 }
 
-/** The device store of a member who signed in on an earlier run and finished onboarding. */
-async function restoredMember(sandboxUrl: string, emailAddress: string, extra = {}) {
-  const answer = await fetch(`${sandboxUrl}/svc/kor/kor/fennaro/community/v1/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ body: { emailAddress, password } }),
-  });
-  const { body } = (await answer.json()) as { body: { user: Record<string, unknown> } };
-  const copy = JSON.stringify({ ...body.user, authToken: '', veskSessionId: '' });
-  return {
-    USER_STORE: JSON.stringify(body.user),
-    userData: copy,
-    KOR_USER: copy,
-    PERMISSION_GRANTED: 'PERMISSION_GRANTED',
-    ...extra,
-  };
-}
+/** A member restored from an earlier run to whom the privacy notice is still due. */
+const restoredMember = (sandboxUrl: string, emailAddress: string) =>
+  restoredMemberStore(sandboxUrl, { emailAddress, password }, { CCPA_WAS_SHOWN: null });
 
 /** A United States device, so the privacy notice applies. */
 async function inUnitedStates(page: Page) {

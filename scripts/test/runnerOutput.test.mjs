@@ -78,6 +78,7 @@ test('a failing road keeps its whole line and the further lines of its message',
     '  - waiting for getByText("Ledger")',
     'ok   Rewards: a member redeems (900 ms)',
     'FAIL Surveys: a tile opens: the page read "Oops"',
+    'note color-contrast: Elements must meet minimum color contrast ratio thresholds at .r-1',
     '1 passed, 2 failed',
   ].join('\n');
   const cases = failedRoads(out);
