@@ -5,12 +5,11 @@ import { toReportedError } from 'shared-ui';
  * code locations of its stack, nothing else it carries.
  */
 export function toRenderErrorReport(error: unknown): Error {
-  const { name, message, stack } = toReportedError(error);
-  const report = new Error(message);
-  report.name = name;
-  report.stack =
-    error instanceof Error && typeof error.stack === 'string' && stack
-      ? stack
-      : `${name}: ${message}`;
+  const reported = toReportedError(error);
+  const report = new Error(reported.message);
+  report.name = reported.name;
+  // Without a stack of the thrown error's own, a fresh one would point here, not at the fault.
+  const hasStack = error instanceof Error && typeof error.stack === 'string';
+  report.stack = hasStack ? reported.stack : `${reported.name}: ${reported.message}`;
   return report;
 }
