@@ -9,7 +9,7 @@ import {
   KorApiResponseCode,
 } from 'member-services';
 import type { GetUserResult } from 'member-services';
-import { AppEvents } from 'shared-ui';
+import { AppEvents, setServiceFailureReporter } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
 import appInfo from '../app.json';
@@ -17,6 +17,7 @@ import AppsFlyerConfig from './config/AppsFlyerConfig';
 import Firebase from './config/Firebase';
 import { registerBackgroundMessages } from './backgroundMessage';
 import { AuthenticationModules } from './modules/AuthenticationModules';
+import { crashReporting } from './platform/crashReporting';
 import { deviceInfo } from './platform/deviceInfo';
 import { deviceStore } from './platform/deviceStore';
 import { localeInfo } from './platform/localeInfo';
@@ -30,6 +31,10 @@ import { getString, setString } from './utils/storageHelpers';
 
 const { isPermissionGranted } = localStorageKeys.localStorageKeys;
 export const NOTIF_TOKEN_KEY = 'notifToken';
+
+// The service wrappers of both packages report their failures here. Set at load, before the
+// entry or any screen can make a call.
+setServiceFailureReporter(crashReporting.recordError);
 
 /** What the root hands the start-up. */
 export interface StartUpHooks {

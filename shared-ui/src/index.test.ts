@@ -240,6 +240,12 @@ const besides = [
   'setLabelFontScaling',
   // The web build's font families, each ending in sans-serif.
   'withSansFallback',
+  // The one way to call a service, the app's crash reporting handed in, and what may leave of
+  // an error.
+  'callService',
+  'setServiceFailureReporter',
+  'toCrashReport',
+  'toReportedError',
 ];
 
 describe('the package entry', () => {

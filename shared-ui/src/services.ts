@@ -1,4 +1,5 @@
-// The services index: the shared service wrappers, passed on by the package entry.
+// The services index: the shared service wrappers and the one way to call a service, passed on
+// by the package entry.
 export {
   determineVeriffRequired,
   getCheckout,
@@ -7,3 +8,7 @@ export {
   getVeriffStatus,
   postRedeemForm,
 } from './features/rewards/rewardServices';
+export { callService, setServiceFailureReporter } from './services/callService';
+export type { ServiceCallOptions, ServiceFailureReporter } from './services/callService';
+export { toCrashReport, toReportedError } from './services/reportedError';
+export type { CrashReport } from './services/reportedError';

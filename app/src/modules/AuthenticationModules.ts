@@ -1,53 +1,48 @@
 import { Auth, KorApiResponseCode, SessionSignal } from 'member-services';
 import type { GetUserResult } from 'member-services';
-import { AppEvents } from 'shared-ui';
+import { AppEvents, callService } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
-import { recordFailure, withLoading } from './serviceCall';
+import { spinnerAndReport } from './serviceCall';
 
 const { SUCCESS, FAILURE } = KorApiResponseCode;
 
 /** Signing in and out and the member load, with the loading flag up and no exception out. */
 export class AuthenticationModules {
   /** The HTTP status of the sign-in (200 signed in, 400 when the request failed); 1001 after a throw. */
-  static async login(
+  static login(
     emailAddress: string,
     password: string,
     appDispatch: AppDispatch | undefined,
   ): Promise<number> {
-    try {
-      return await withLoading(appDispatch, () => Auth.login(emailAddress, password));
-    } catch (error) {
-      recordFailure(error);
-      return FAILURE;
-    }
+    return callService(appDispatch, () => Auth.login(emailAddress, password), {
+      ...spinnerAndReport,
+      fallback: FAILURE,
+    });
   }
 
-  static async forgotPassword(
+  static forgotPassword(
     emailAddress: string,
     appDispatch: AppDispatch | undefined,
   ): Promise<KorApiResponseCode> {
-    try {
-      return await withLoading(appDispatch, () => Auth.korForgotPassword(emailAddress));
-    } catch (error) {
-      recordFailure(error);
-      return FAILURE;
-    }
+    return callService(appDispatch, () => Auth.korForgotPassword(emailAddress), {
+      ...spinnerAndReport,
+      fallback: FAILURE,
+    });
   }
 
   /** The library ends the session whatever the service says, so the member is logged out. */
-  static async logout(appDispatch: AppDispatch | undefined): Promise<KorApiResponseCode> {
-    try {
-      return await withLoading(appDispatch, async () => {
+  static logout(appDispatch: AppDispatch | undefined): Promise<KorApiResponseCode> {
+    return callService(
+      appDispatch,
+      async () => {
         const result = await Auth.logout();
         // Before the flag drops: the logged-out routes show while the spinner is still on.
         AppEvents.setLoggedIn(false, appDispatch);
         return result;
-      });
-    } catch (error) {
-      recordFailure(error);
-      return FAILURE;
-    }
+      },
+      { ...spinnerAndReport, fallback: FAILURE },
+    );
   }
 
   /**
@@ -56,9 +51,10 @@ export class AuthenticationModules {
    * maintenance it keeps the session, and the member stays signed in. A record that arrives
    * after its session ended is the previous member's: it counts as no answer.
    */
-  static async getUser(appDispatch: AppDispatch | undefined): Promise<GetUserResult> {
-    try {
-      return await withLoading(appDispatch, async () => {
+  static getUser(appDispatch: AppDispatch | undefined): Promise<GetUserResult> {
+    return callService(
+      appDispatch,
+      async () => {
         const generation = SessionSignal.generation;
         const answer = await Auth.getUser();
         // Only a record is dropped: a refusal ends the session itself, so it always comes back
@@ -74,10 +70,8 @@ export class AuthenticationModules {
           AppEvents.setLoggedIn(false, appDispatch);
         }
         return result;
-      });
-    } catch (error) {
-      recordFailure(error);
-      return { responseCodes: [FAILURE] };
-    }
+      },
+      { ...spinnerAndReport, fallback: { responseCodes: [FAILURE] } },
+    );
   }
 }

@@ -1,29 +1,26 @@
 import { Member } from 'member-services';
 import type { KorResponse } from 'member-services';
+import { callService } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
-import { recordFailure, withLoading } from './serviceCall';
+import { spinnerAndReport } from './serviceCall';
 
 /** The contact operations under the loading flag; a throw is recorded and comes back as the error. */
 export class ContactModules {
-  static async postContact(
+  static postContact(
     email: string,
     subject: string,
     message: string,
     appDispatch: AppDispatch | undefined,
   ): Promise<KorResponse | Error> {
-    try {
-      return await withLoading(appDispatch, () => Member.postContact(email, subject, message));
-    } catch (error) {
-      return recordFailure(error);
-    }
+    return callService(
+      appDispatch,
+      () => Member.postContact(email, subject, message),
+      spinnerAndReport,
+    );
   }
 
-  static async getContactForm(appDispatch: AppDispatch | undefined): Promise<KorResponse | Error> {
-    try {
-      return await withLoading(appDispatch, () => Member.getContactForm());
-    } catch (error) {
-      return recordFailure(error);
-    }
+  static getContactForm(appDispatch: AppDispatch | undefined): Promise<KorResponse | Error> {
+    return callService(appDispatch, () => Member.getContactForm(), spinnerAndReport);
   }
 }

@@ -7,38 +7,19 @@ import type {
   MemberFormAnswer,
   MemberFormsResult,
 } from 'member-services';
-import { AppEvents } from 'shared-ui';
+import { AppEvents, callService } from 'shared-ui';
 import type { AppDispatch, UnsubscribeReason } from 'shared-ui';
 
-import { recordFailure, withLoading } from './serviceCall';
+import { spinnerAndReport } from './serviceCall';
 
 const failed = (): KorResponse<never> => ({ responseCodes: [KorApiResponseCode.FAILURE] });
 
 type FormFetch = MemberFormsResult;
 type FormPost = KorPostResult<AccountFormAnswerBody>;
 
-async function fetchForm(
-  appDispatch: AppDispatch | undefined,
-  call: () => Promise<MemberFormsResult>,
-): Promise<FormFetch> {
-  try {
-    return await withLoading(appDispatch, call);
-  } catch (error) {
-    recordFailure(error);
-    return failed();
-  }
-}
-
-async function postForm(
-  appDispatch: AppDispatch | undefined,
-  call: () => Promise<KorPostResult<AccountFormAnswerBody>>,
-): Promise<FormPost> {
-  try {
-    return await withLoading(appDispatch, call);
-  } catch (error) {
-    recordFailure(error);
-    return failed();
-  }
+/** A form fetch or post; FAILURE after a throw. */
+function formCall<T>(appDispatch: AppDispatch | undefined, call: () => Promise<T>) {
+  return callService(appDispatch, call, { ...spinnerAndReport, fallback: failed() });
 }
 
 /**
@@ -47,7 +28,7 @@ async function postForm(
  */
 export class LeftMenuModules {
   static getUserDetails(appDispatch: AppDispatch | undefined): Promise<FormFetch> {
-    return fetchForm(appDispatch, () => Member.getUserInformation());
+    return formCall(appDispatch, () => Member.getUserInformation());
   }
 
   static postUserDetails(
@@ -55,11 +36,11 @@ export class LeftMenuModules {
     forms: readonly MemberForm[],
     appDispatch: AppDispatch | undefined,
   ): Promise<FormPost> {
-    return postForm(appDispatch, () => Member.postMyAccountForm(answers, forms));
+    return formCall(appDispatch, () => Member.postMyAccountForm(answers, forms));
   }
 
   static getAltEmail(appDispatch: AppDispatch | undefined): Promise<FormFetch> {
-    return fetchForm(appDispatch, () => Member.getAltEmailForm());
+    return formCall(appDispatch, () => Member.getAltEmailForm());
   }
 
   static postAltEmail(
@@ -67,11 +48,11 @@ export class LeftMenuModules {
     forms: readonly MemberForm[],
     appDispatch: AppDispatch | undefined,
   ): Promise<FormPost> {
-    return postForm(appDispatch, () => Member.postAltEmailForm(answers, forms));
+    return formCall(appDispatch, () => Member.postAltEmailForm(answers, forms));
   }
 
   static getChangePassword(appDispatch: AppDispatch | undefined): Promise<FormFetch> {
-    return fetchForm(appDispatch, () => Member.getChangePasswordForm());
+    return formCall(appDispatch, () => Member.getChangePasswordForm());
   }
 
   static postChangePassword(
@@ -79,11 +60,11 @@ export class LeftMenuModules {
     forms: readonly MemberForm[],
     appDispatch: AppDispatch | undefined,
   ): Promise<FormPost> {
-    return postForm(appDispatch, () => Member.postChangePassword(answers, forms));
+    return formCall(appDispatch, () => Member.postChangePassword(answers, forms));
   }
 
   static getSecurityQuestion(appDispatch: AppDispatch | undefined): Promise<FormFetch> {
-    return fetchForm(appDispatch, () => Member.getSecurityQuestionForm());
+    return formCall(appDispatch, () => Member.getSecurityQuestionForm());
   }
 
   static postSecurityQuestion(
@@ -91,25 +72,24 @@ export class LeftMenuModules {
     forms: readonly MemberForm[],
     appDispatch: AppDispatch | undefined,
   ): Promise<FormPost> {
-    return postForm(appDispatch, () => Member.postSecurityQuestion(answers, forms));
+    return formCall(appDispatch, () => Member.postSecurityQuestion(answers, forms));
   }
 
   /** Marks the member logged out only when the service confirmed the unsubscribe. */
-  static async postUnsubscribe(
+  static postUnsubscribe(
     selection: UnsubscribeReason,
     appDispatch: AppDispatch | undefined,
   ): Promise<KorResponse> {
-    try {
-      return await withLoading(appDispatch, async () => {
+    return callService(
+      appDispatch,
+      async () => {
         const answer = await Member.postUnsubscribeForm(selection.reason ?? '');
         if (answer.responseCodes?.includes(KorApiResponseCode.SUCCESS) === true) {
           AppEvents.setLoggedIn(false, appDispatch);
         }
         return answer;
-      });
-    } catch (error) {
-      recordFailure(error);
-      return failed();
-    }
+      },
+      { ...spinnerAndReport, fallback: failed() },
+    );
   }
 }

@@ -7,10 +7,10 @@ import type {
   OSPermissionPreferences,
   SignupAnswerBody,
 } from 'member-services';
-import { AppEvents } from 'shared-ui';
+import { AppEvents, callService } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
-import { recordFailure, withLoading } from './serviceCall';
+import { spinnerAndReport } from './serviceCall';
 
 type Codes = KorApiResponseCode[] | undefined;
 
@@ -27,63 +27,57 @@ function readsClean(answer: KorResponse<SignupAnswerBody>): boolean {
  * attributes and never those of a form fetched since.
  */
 export class MemberModules {
-  static async postOSPermission(
+  static postOSPermission(
     preferences: OSPermissionPreferences,
     appDispatch: AppDispatch | undefined,
   ): Promise<Codes> {
-    try {
-      return await withLoading(appDispatch, () => Member.postOSPermission(preferences));
-    } catch (error) {
-      recordFailure(error);
-      return [KorApiResponseCode.FAILURE];
-    }
+    return callService(appDispatch, () => Member.postOSPermission(preferences), {
+      ...spinnerAndReport,
+      fallback: [KorApiResponseCode.FAILURE],
+    });
   }
 
   /**
    * Marks the member logged in after a clean registration that left a session; a clean answer
    * without one resolves FAILURE. An answer with errors comes back as it came.
    */
-  static async postSignupForm(
+  static postSignupForm(
     answers: MemberFormAnswer[],
     forms: readonly MemberForm[],
     appDispatch: AppDispatch | undefined,
   ): Promise<KorResponse<SignupAnswerBody> | Error> {
-    try {
-      const answer = await withLoading(appDispatch, () => Member.postSignupForm(answers, forms));
-      if (!readsClean(answer)) return answer;
-      // Logged in only with the session that the automatic login left behind.
-      if (!Auth.isAuthenticated.get()) {
-        return { ...answer, responseCodes: [KorApiResponseCode.FAILURE] };
-      }
-      AppEvents.setLoggedIn(true, appDispatch);
-      return answer;
-    } catch (error) {
-      return recordFailure(error);
-    }
+    return callService(
+      appDispatch,
+      async () => {
+        const answer = await Member.postSignupForm(answers, forms);
+        if (!readsClean(answer)) return answer;
+        // Logged in only with the session that the automatic login left behind.
+        if (!Auth.isAuthenticated.get()) {
+          return { ...answer, responseCodes: [KorApiResponseCode.FAILURE] };
+        }
+        AppEvents.setLoggedIn(true, appDispatch);
+        return answer;
+      },
+      spinnerAndReport,
+    );
   }
 
-  static async postProfileForm(
+  static postProfileForm(
     answers: MemberFormAnswer[],
     forms: readonly MemberForm[],
     appDispatch: AppDispatch | undefined,
   ): Promise<MemberFormsResult | Error> {
-    try {
-      return await withLoading(appDispatch, () => Member.postProfileForm(answers, forms));
-    } catch (error) {
-      return recordFailure(error);
-    }
+    return callService(appDispatch, () => Member.postProfileForm(answers, forms), spinnerAndReport);
   }
 
   /** Reports a complete for install attribution; `surveyLink` holds the survey's psid. */
-  static async appsflyerCompleteEvent(
+  static appsflyerCompleteEvent(
     surveyLink: string,
     appDispatch: AppDispatch | undefined,
   ): Promise<Codes> {
-    try {
-      return await withLoading(appDispatch, () => Member.appsflyerCompleteEvent(surveyLink));
-    } catch (error) {
-      recordFailure(error);
-      return [KorApiResponseCode.FAILURE];
-    }
+    return callService(appDispatch, () => Member.appsflyerCompleteEvent(surveyLink), {
+      ...spinnerAndReport,
+      fallback: [KorApiResponseCode.FAILURE],
+    });
   }
 }

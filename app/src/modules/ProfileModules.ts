@@ -5,40 +5,29 @@ import type {
   MemberFormsResult,
   ProfileCategories,
 } from 'member-services';
+import { callService } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
-import { recordFailure, withLoading } from './serviceCall';
+import { spinnerAndReport } from './serviceCall';
 
 /** The profile categories, their questions and the points ledger. After a throw: the error. */
 export class ProfileModules {
-  static async getCategories(
+  static getCategories(
     appDispatch: AppDispatch | undefined,
   ): Promise<KorResponse<ProfileCategories> | Error> {
-    try {
-      return await withLoading(appDispatch, () => Profile.getCategories());
-    } catch (error) {
-      return recordFailure(error);
-    }
+    return callService(appDispatch, () => Profile.getCategories(), spinnerAndReport);
   }
 
-  static async getCategoryQuestions(
+  static getCategoryQuestions(
     surveyId: number | string,
     appDispatch: AppDispatch | undefined,
   ): Promise<MemberFormsResult | Error> {
-    try {
-      return await withLoading(appDispatch, () => Profile.getCategoryQuestion(surveyId));
-    } catch (error) {
-      return recordFailure(error);
-    }
+    return callService(appDispatch, () => Profile.getCategoryQuestion(surveyId), spinnerAndReport);
   }
 
-  static async getAccountHistory(
+  static getAccountHistory(
     appDispatch: AppDispatch | undefined,
   ): Promise<KorResponse<AccountHistoryBody> | Error> {
-    try {
-      return await withLoading(appDispatch, () => Profile.getAccountHistory());
-    } catch (error) {
-      return recordFailure(error);
-    }
+    return callService(appDispatch, () => Profile.getAccountHistory(), spinnerAndReport);
   }
 }

@@ -6,20 +6,15 @@ import type {
   SMSFlowResponse,
   SMSMethod,
 } from 'member-services';
+import { callService } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
-import { recordFailure, withLoading } from './serviceCall';
+import { spinnerAndReport } from './serviceCall';
 
 /** The reward options, their pictures and strings files, and the SMS steps. After a throw: the error. */
 export class RewardModules {
-  static async getRewardOptions(
-    appDispatch: AppDispatch | undefined,
-  ): Promise<KorResponse | Error> {
-    try {
-      return await withLoading(appDispatch, () => Rewards.getRewardOpt());
-    } catch (error) {
-      return recordFailure(error);
-    }
+  static getRewardOptions(appDispatch: AppDispatch | undefined): Promise<KorResponse | Error> {
+    return callService(appDispatch, () => Rewards.getRewardOpt(), spinnerAndReport);
   }
 
   /** The option's gift-card picture address, at once. */
@@ -27,56 +22,46 @@ export class RewardModules {
     return Rewards.getRewardImage(option.vendorId, option.rewardId);
   }
 
-  static async getRewardOptionsJSON(
+  static getRewardOptionsJSON(
     option: RewardOption,
     appDispatch: AppDispatch | undefined,
   ): Promise<RewardOptionDetails | null | Error> {
-    try {
-      return await withLoading(appDispatch, () =>
-        Rewards.getRewardOptionsJSON(option.vendorId, option.rewardId),
-      );
-    } catch (error) {
-      return recordFailure(error);
-    }
+    return callService(
+      appDispatch,
+      () => Rewards.getRewardOptionsJSON(option.vendorId, option.rewardId),
+      spinnerAndReport,
+    );
   }
 
-  static async getSMSFlow(appDispatch: AppDispatch | undefined): Promise<SMSFlowResponse | Error> {
-    try {
-      return await withLoading(appDispatch, () => Rewards.getSMSFlow());
-    } catch (error) {
-      return recordFailure(error);
-    }
+  static getSMSFlow(appDispatch: AppDispatch | undefined): Promise<SMSFlowResponse | Error> {
+    return callService(appDispatch, () => Rewards.getSMSFlow(), spinnerAndReport);
   }
 
-  static async requestSMSCode(
+  static requestSMSCode(
     countryCode: string,
     phoneNumber: string,
     contactType: SMSMethod,
     reauth: boolean,
     appDispatch: AppDispatch | undefined,
   ): Promise<SMSFlowResponse | Error> {
-    try {
-      return await withLoading(appDispatch, () =>
-        Rewards.requestSMSCode(countryCode, phoneNumber, contactType, reauth),
-      );
-    } catch (error) {
-      return recordFailure(error);
-    }
+    return callService(
+      appDispatch,
+      () => Rewards.requestSMSCode(countryCode, phoneNumber, contactType, reauth),
+      spinnerAndReport,
+    );
   }
 
-  static async verifySMSCode(
+  static verifySMSCode(
     countryCode: string,
     phoneNumber: string,
     code: string,
     reauth: boolean,
     appDispatch: AppDispatch | undefined,
   ): Promise<SMSFlowResponse | Error> {
-    try {
-      return await withLoading(appDispatch, () =>
-        Rewards.verifySMSCode(countryCode, phoneNumber, code, reauth),
-      );
-    } catch (error) {
-      return recordFailure(error);
-    }
+    return callService(
+      appDispatch,
+      () => Rewards.verifySMSCode(countryCode, phoneNumber, code, reauth),
+      spinnerAndReport,
+    );
   }
 }

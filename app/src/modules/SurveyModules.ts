@@ -8,84 +8,69 @@ import type {
   SurveyFailure,
   SurveyListAnswer,
 } from 'member-services';
+import { callService } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
-import { recordFailure, withLoading } from './serviceCall';
+import { spinnerAndReport } from './serviceCall';
 
 /** The survey operations, with the loading flag up; after a throw each resolves the error. */
 export class SurveyModules {
-  static async getSurveys(
+  static getSurveys(
     appDispatch: AppDispatch | undefined,
   ): Promise<SurveyListAnswer | SurveyFailure | Error> {
-    try {
-      return await withLoading(appDispatch, () => Survey.getFkorSurveys());
-    } catch (error) {
-      return recordFailure(error);
-    }
+    return callService(appDispatch, () => Survey.getFkorSurveys(), spinnerAndReport);
   }
 
-  static async getStartSurveyLink(
+  static getStartSurveyLink(
     surveyLink: string,
     appDispatch: AppDispatch | undefined,
   ): Promise<SurveyAnswer | Error> {
-    try {
-      return await withLoading(appDispatch, () => Survey.getStartSurveyLink(surveyLink));
-    } catch (error) {
-      return recordFailure(error);
-    }
+    return callService(appDispatch, () => Survey.getStartSurveyLink(surveyLink), spinnerAndReport);
   }
 
-  static async callPostback(
+  static callPostback(
     answers: MemberFormAnswer[],
     postback: string,
     surveyId: string | number,
     surveyMode: string,
     appDispatch: AppDispatch | undefined,
   ): Promise<SurveyAnswer | Error> {
-    try {
-      return await withLoading(appDispatch, () =>
-        Survey.callPostback(answers, postback, surveyId, surveyMode),
-      );
-    } catch (error) {
-      return recordFailure(error);
-    }
+    return callService(
+      appDispatch,
+      () => Survey.callPostback(answers, postback, surveyId, surveyMode),
+      spinnerAndReport,
+    );
   }
 
-  static async getBackfillQuestions(
+  static getBackfillQuestions(
     appDispatch: AppDispatch | undefined,
   ): Promise<MemberFormsResult | Error> {
-    try {
-      return await withLoading(appDispatch, () => Survey.backfillQuestionsRequest());
-    } catch (error) {
-      return recordFailure(error);
-    }
+    return callService(appDispatch, () => Survey.backfillQuestionsRequest(), spinnerAndReport);
   }
 
   /** Posts the backfill answers with the attributes of the backfill form they answer. */
-  static async submitBackfillAnswers(
+  static submitBackfillAnswers(
     answers: MemberFormAnswer[],
     forms: readonly MemberForm[],
     appDispatch: AppDispatch | undefined,
   ): Promise<KorResponse | Error> {
-    try {
-      return await withLoading(appDispatch, () => Survey.backfillAnswersSubmit(answers, forms));
-    } catch (error) {
-      return recordFailure(error);
-    }
+    return callService(
+      appDispatch,
+      () => Survey.backfillAnswersSubmit(answers, forms),
+      spinnerAndReport,
+    );
   }
 
   /** Starts a push offer's survey; a missing psid or promise is sent as empty. */
-  static async getStartSurveyLinkFromRemote(
+  static getStartSurveyLinkFromRemote(
     psid: string | undefined,
     promise: string | undefined,
     appDispatch: AppDispatch | undefined,
   ): Promise<SurveyAnswer | Error> {
-    try {
-      return await withLoading(appDispatch, () =>
-        Survey.getStartSurveyLinkFromRemoteData(psid ?? '', promise ?? ''),
-      );
-    } catch (error) {
-      return recordFailure(error);
-    }
+    return callService(
+      appDispatch,
+      () => Survey.getStartSurveyLinkFromRemoteData(psid ?? '', promise ?? ''),
+      spinnerAndReport,
+    );
   }
 }

@@ -4,6 +4,9 @@ import { recordError } from '@react-native-firebase/crashlytics';
 import { AppActionType, AppEvents } from 'shared-ui';
 import type { AppAction, AppDispatch } from 'shared-ui';
 
+// The wrappers report through what the start-up hands the shared package when it loads.
+import '../startUp';
+
 export interface RecordingDispatch {
   dispatch: AppDispatch;
   /** The loading flag as each raise and lowering dispatched it. */

@@ -1,66 +1,15 @@
-import type { CrashReport } from './types';
-
-type Fields = Record<string, unknown>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null;
-}
-
-function statusOf(error: Fields): number | undefined {
-  if (typeof error.status === 'number') return error.status;
-  const response = error.response;
-  return isFields(response) && typeof response.status === 'number' ? response.status : undefined;
-}
-
-/**
- * Keeps only the name, message, HTTP status and code of an error. HTTP errors carry their
- * request (headers with the member's tokens) and the answer's body; none of that may leave.
- */
-export function toCrashReport(error: unknown): CrashReport {
-  if (!isFields(error)) {
-    return { name: 'Error', message: error === undefined ? '' : String(error) };
-  }
-  const report: CrashReport = {
-    name: typeof error.name === 'string' && error.name ? error.name : 'Error',
-    message: typeof error.message === 'string' ? error.message : '',
-  };
-  const status = statusOf(error);
-  if (status !== undefined) report.status = status;
-  if (typeof error.code === 'string' || typeof error.code === 'number') report.code = error.code;
-  return report;
-}
-
-// "    at fn (file:1:2)" (Hermes, V8) or "fn@file:1:2" (JavaScriptCore).
-const FRAME = /^\s*at .+|^[^\s@]*@\S+:\d+:\d+$/;
-
-/** A fresh Error holding only the report's fields, with the original's stack frames. */
-export function toReportedError(error: unknown): Error {
-  const report = toCrashReport(error);
-  const reported = new Error(report.message);
-  reported.name = report.name;
-  if (error instanceof Error && typeof error.stack === 'string') {
-    // Only the code locations: the stack's head repeats the original message.
-    const frames = error.stack.split('\n').filter((line) => FRAME.test(line));
-    reported.stack = [`${report.name}: ${report.message}`, ...frames].join('\n');
-  }
-  return Object.assign(reported, {
-    ...(report.status !== undefined && { status: report.status }),
-    ...(report.code !== undefined && { code: report.code }),
-  });
-}
+import { toReportedError } from 'shared-ui';
 
 /**
  * An error thrown while drawing, as crash reporting takes it: its name, its message and the
  * code locations of its stack, nothing else it carries.
  */
 export function toRenderErrorReport(error: unknown): Error {
-  const { name, message } = toCrashReport(error);
-  const report = new Error(message);
-  report.name = name;
-  const frames =
-    error instanceof Error && typeof error.stack === 'string'
-      ? error.stack.split('\n').filter((line) => FRAME.test(line))
-      : [];
-  report.stack = [`${name}: ${message}`, ...frames].join('\n');
+  const reported = toReportedError(error);
+  const report = new Error(reported.message);
+  report.name = reported.name;
+  // Without a stack of the thrown error's own, a fresh one would point here, not at the fault.
+  const hasStack = error instanceof Error && typeof error.stack === 'string';
+  report.stack = hasStack ? reported.stack : `${reported.name}: ${reported.message}`;
   return report;
 }

@@ -1,5 +1,4 @@
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
-import { toCrashReport } from './crashReport';
 import { crashReporting } from './crashReporting';
 
 // The shape of an HTTP client's failure: the request with its headers, the answer with its body.
@@ -16,34 +15,6 @@ function httpError() {
 beforeEach(() => jest.clearAllMocks());
 
 describe('crash report', () => {
-  it.each<[string, unknown, object]>([
-    [
-      'an HTTP failure',
-      httpError(),
-      {
-        name: 'AxiosError',
-        message: 'Request failed with status code 401',
-        status: 401,
-        code: 'ERR_BAD_REQUEST',
-      },
-    ],
-    [
-      'a plain error',
-      new TypeError('x is undefined'),
-      { name: 'TypeError', message: 'x is undefined' },
-    ],
-    [
-      'an error record with its own status',
-      { name: 'ServerError', message: 'boom', status: 500, code: 1001, body: { secret: 1 } },
-      { name: 'ServerError', message: 'boom', status: 500, code: 1001 },
-    ],
-    ['a thrown text', 'offline', { name: 'Error', message: 'offline' }],
-    ['nothing', undefined, { name: 'Error', message: '' }],
-    ['a record without a message', { headers: { a: 'b' } }, { name: 'Error', message: '' }],
-  ])('keeps only name, message, status and code of %s', (_case, error, expected) => {
-    expect(toCrashReport(error)).toStrictEqual(expected);
-  });
-
   it('records a fresh error that carries none of the request or answer', () => {
     crashReporting.recordError(httpError());
 

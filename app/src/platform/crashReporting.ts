@@ -1,5 +1,5 @@
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
-import { toCrashReport, toReportedError } from './crashReport';
+import { toCrashReport, toReportedError } from 'shared-ui';
 import type { CrashReporting } from './types';
 
 export const crashReporting: CrashReporting = {

@@ -1,4 +1,4 @@
-import { toCrashReport } from './crashReport';
+import { toCrashReport } from 'shared-ui';
 import { exposeTestHook } from './testHook.web';
 import type { CrashReport, CrashReporting } from './types';
 

@@ -68,12 +68,7 @@ export interface IosNotificationCentre {
 // Crash reporting
 
 /** What reaches crash reporting of an error: never its request, headers or body. */
-export interface CrashReport {
-  name: string;
-  message: string;
-  status?: number;
-  code?: string | number;
-}
+export type { CrashReport } from 'shared-ui';
 
 export interface CrashReporting {
   recordError(error: unknown): void;

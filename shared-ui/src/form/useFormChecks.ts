@@ -12,7 +12,7 @@ import type {
 } from 'member-services';
 
 import { FormType } from '../constants/sharedEnums';
-import { AppEvents } from '../state/AppEvents';
+import { callService } from '../services/callService';
 import type { AppDispatch } from '../state/AppActionType';
 import { applyPostalResult } from './applyPostalResult';
 import type { PostalResult } from './applyPostalResult';
@@ -50,6 +50,26 @@ const postalIdsOf = (forms: readonly MemberForm[]) =>
     ),
   );
 
+const failedCheck = (code: string): PostalResult => ({
+  invalid: true,
+  code,
+  fieldId: 0,
+  nextLevel: [],
+});
+
+/** Both steps of a postal-code check: the code's place, then the level under it. */
+async function checkPostalCode(code: string): Promise<{ result: PostalResult; geoId: string }> {
+  const place = placeOf(await verifyPostalCode(code));
+  if (!place) return { result: failedCheck(code), geoId: '' };
+  const nextLevel = nextLevelOf(await verifyNextGeo(place.rootId, place.fieldId, place.geoId));
+  // A code counts only when its next level could be read too.
+  if (!nextLevel) return { result: failedCheck(code), geoId: '' };
+  return {
+    result: { invalid: false, code, fieldId: place.fieldId, nextLevel },
+    geoId: String(place.geoId),
+  };
+}
+
 /**
  * The form's server checks. Only the latest check of each kind decides; an older one that
  * answers late changes nothing, though it still counts as running until it answers.
@@ -78,25 +98,12 @@ export function useFormChecks(
       postalRunning.current += 1;
       dispatch({ type: 'checkStarted' });
       dispatch({ type: 'postalStarted' });
-      AppEvents.setIsLoadding(true, appDispatch);
-      let result: PostalResult = { invalid: true, code, fieldId: 0, nextLevel: [] };
-      let geoId = '';
-      try {
-        const place = placeOf(await verifyPostalCode(code));
-        if (place) {
-          const nextLevel = nextLevelOf(
-            await verifyNextGeo(place.rootId, place.fieldId, place.geoId),
-          );
-          // A code counts only when its next level could be read too.
-          if (nextLevel) {
-            result = { invalid: false, code, fieldId: place.fieldId, nextLevel };
-            geoId = String(place.geoId);
-          }
-        }
-      } finally {
-        AppEvents.setIsLoadding(false, appDispatch);
-        postalRunning.current -= 1;
-      }
+      const { result, geoId } = await callService(appDispatch, () => checkPostalCode(code), {
+        spinner: true,
+        report: false,
+        fallback: { result: failedCheck(code), geoId: '' },
+      });
+      postalRunning.current -= 1;
       try {
         if (seq !== postalSeq.current || !mounted.current) return;
         const { memberForms, updateForm, postalCodeValidationError } = latestRef.current;

@@ -27,8 +27,6 @@ import { invokeRedeem } from './invokeRedeem';
 import type { RedeemOutcome } from './invokeRedeem';
 import { loadRewardItems } from './loadRewardItems';
 import { RewardCarousel } from './RewardCarousel';
-import { showIdentityVerification } from './rewardHandOvers';
-import type { RewardHandOverContext } from './rewardHandOvers';
 import type { RewardItem } from './RewardItem';
 import { useSMSVerification } from './sms/useSMSVerification';
 import { useIdentityVerification } from './veriff/useIdentityVerification';
@@ -96,16 +94,7 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
   const showError = (messageTitle = '', message = '') =>
     setErrorPopup({ show: true, messageTitle, message });
 
-  const handOverContext = (item: RewardItem, number: string): RewardHandOverContext => ({
-    item,
-    appDispatch: latest.current.appDispatch,
-    phoneNumber: number,
-    showError: () => showError(),
-    onRedeem: (next) => onRedeem(next),
-    openIdentityCard: (card) => veriff.open(card),
-  });
-
-  const show = (item: RewardItem, outcome: RedeemOutcome) => {
+  const show = (outcome: RedeemOutcome) => {
     switch (outcome.kind) {
       case 'success':
         setSuccessPopup({ show: true, title: outcome.title, message: outcome.message });
@@ -119,7 +108,8 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
         return;
       }
       case 'identityVerification':
-        showIdentityVerification(handOverContext(item, latest.current.phoneNumber), outcome.card);
+        // The cards' flow never redeems: the member redeems again once verified.
+        veriff.open(outcome.card);
     }
   };
 
@@ -129,7 +119,7 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
     oneAtATime(async () => {
       try {
         const outcome = await invokeRedeem(item, partnerAssignedId, latest.current.appDispatch);
-        if (mounted.current) show(item, outcome);
+        if (mounted.current) show(outcome);
       } catch {
         if (mounted.current) showError();
       }

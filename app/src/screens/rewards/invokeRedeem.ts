@@ -1,6 +1,6 @@
 import { KorApiResponseCode, Rewards } from 'member-services';
 import type { RedeemItem, RedemptionBody, RedemptionResponse } from 'member-services';
-import { determineVeriffRequired, getVeriffStatus, postRedeemForm } from 'shared-ui';
+import { callService, determineVeriffRequired, getVeriffStatus, postRedeemForm } from 'shared-ui';
 import type { AppDispatch } from 'shared-ui';
 
 import type { RewardItem } from './RewardItem';
@@ -66,13 +66,12 @@ function redemptionPost(item: RewardItem, partnerAssignedId: string, dispatch?: 
     };
     // Straight to the library, without the spinner. Its first post, like every option's,
     // reports the identity check as not done yet.
-    return async (veriffCheckCompleted: boolean): Promise<Answer> => {
-      try {
-        return await Rewards.postRedeemForm([], [entry], true, veriffCheckCompleted);
-      } catch (error) {
-        return error instanceof Error ? error : new Error(String(error));
-      }
-    };
+    return (veriffCheckCompleted: boolean): Promise<Answer> =>
+      callService(
+        undefined,
+        () => Rewards.postRedeemForm([], [entry], true, veriffCheckCompleted),
+        { spinner: false, report: false },
+      );
   }
   return (veriffCheckCompleted: boolean): Promise<Answer> =>
     postRedeemForm([], option.rewardId, option.panelId, 1, true, veriffCheckCompleted, dispatch);

@@ -1,21 +1,17 @@
 import { Survey } from 'member-services';
 import type { MemberForm, MemberFormsResult } from 'member-services';
 
+import { callService } from '../../services/callService';
 import type { AppDispatch } from '../../state';
-import { AppEvents } from '../../state/AppEvents';
 
 /** Fetches the pending backfill questions with the loading flag up; a throw is the result. */
-export async function getBackfillQuestions(
+export function getBackfillQuestions(
   appDispatch: AppDispatch | undefined,
-): Promise<MemberFormsResult | unknown> {
-  AppEvents.setIsLoadding(true, appDispatch);
-  try {
-    return await Survey.backfillQuestionsRequest();
-  } catch (error) {
-    return error;
-  } finally {
-    AppEvents.setIsLoadding(false, appDispatch);
-  }
+): Promise<MemberFormsResult | Error> {
+  return callService(appDispatch, () => Survey.backfillQuestionsRequest(), {
+    spinner: true,
+    report: false,
+  });
 }
 
 /** The questions a fetch brought: its forms when it carries codes and a non-empty list. */

@@ -1,6 +1,7 @@
 import { Member, Rewards } from 'member-services';
 import type { MemberForm } from 'member-services';
 
+import { setServiceFailureReporter } from '../../services/callService';
 import { AppActionType } from '../../state/AppActionType';
 import { AppEvents } from '../../state/AppEvents';
 import {
@@ -52,13 +53,26 @@ describe('shared reward wrappers', () => {
     await expect(run()).resolves.toBe(answer);
   });
 
-  it.each(cases)('%s returns a thrown error as its result', async (_name, run, spy) => {
-    const failure = new Error('offline');
-    spy().mockRejectedValue(failure);
-    const count = AppEvents.loaddingSpinnerCount;
-    await expect(run()).resolves.toBe(failure);
-    expect(AppEvents.loaddingSpinnerCount).toBe(count);
-  });
+  it.each(cases)(
+    '%s returns a thrown error, without its request, and records nothing',
+    async (_name, run, spy) => {
+      const failure = Object.assign(new Error('offline'), {
+        config: { headers: { Authorization: 'kor-token-secret' } },
+      });
+      spy().mockRejectedValue(failure);
+      const reporter = jest.fn();
+      setServiceFailureReporter(reporter);
+      const count = AppEvents.loaddingSpinnerCount;
+
+      const result = await run();
+
+      expect(result).toBeInstanceOf(Error);
+      expect(result).toMatchObject({ name: 'Error', message: 'offline' });
+      expect(result).not.toHaveProperty('config');
+      expect(reporter).not.toHaveBeenCalled();
+      expect(AppEvents.loaddingSpinnerCount).toBe(count);
+    },
+  );
 
   it.each(cases)(
     '%s raises the loading flag around its call (unless a status read)',

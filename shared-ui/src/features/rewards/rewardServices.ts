@@ -2,63 +2,39 @@ import { Member, Rewards } from 'member-services';
 import type { MemberForm, MemberFormAnswer, RedeemItem } from 'member-services';
 
 import type { AppDispatch } from '../../state/AppActionType';
-import { AppEvents } from '../../state/AppEvents';
+import { callService } from '../../services/callService';
 
 // Thin wrappers over the library's redemption and identity-verification calls: an exception
-// comes back as the result, so a caller never sees a rejection, and the loading flag always
-// comes down again.
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
-
-async function withLoading<T>(
-  dispatch: AppDispatch | undefined,
-  call: () => Promise<T>,
-): Promise<T | Error> {
-  AppEvents.setIsLoadding(true, dispatch);
-  try {
-    return await call();
-  } catch (error) {
-    return asError(error);
-  } finally {
-    AppEvents.setIsLoadding(false, dispatch);
-  }
-}
-
-async function withoutLoading<T>(call: () => Promise<T>): Promise<T | Error> {
-  try {
-    return await call();
-  } catch (error) {
-    return asError(error);
-  }
-}
+// comes back as the result (without its request), so a caller never sees a rejection. They
+// record nothing with crash reporting.
+const underSpinner = { spinner: true, report: false } as const;
+const noSpinner = { spinner: false, report: false } as const;
 
 /** Whether the reward needs identity verification first (`reject` truthy). */
 export function determineVeriffRequired(
   rewardId: string | number,
   dispatch: AppDispatch | undefined,
 ) {
-  return withLoading(dispatch, () => Member.determineVeriffRequired(rewardId));
+  return callService(dispatch, () => Member.determineVeriffRequired(rewardId), underSpinner);
 }
 
 export function getCheckout(dispatch: AppDispatch | undefined) {
-  return withLoading(dispatch, () => Rewards.getRedeemCheckout());
+  return callService(dispatch, () => Rewards.getRedeemCheckout(), underSpinner);
 }
 
 /** The reward's checkout form. */
 export function getRedeemForm(rewardId: string | number, dispatch: AppDispatch | undefined) {
-  return withLoading(dispatch, () => Rewards.getRedeemForm(rewardId));
+  return callService(dispatch, () => Rewards.getRedeemForm(rewardId), underSpinner);
 }
 
 /** The member's identity-verification session; no spinner. */
 export function getVeriffSession() {
-  return withoutLoading(() => Member.getVeriffSession());
+  return callService(undefined, () => Member.getVeriffSession(), noSpinner);
 }
 
 /** The member's identity-verification status; no spinner. */
 export function getVeriffStatus() {
-  return withoutLoading(() => Member.getVeriffStatus());
+  return callService(undefined, () => Member.getVeriffStatus(), noSpinner);
 }
 
 /**
@@ -79,7 +55,10 @@ export function postRedeemForm(
   const item = (
     panelId === undefined ? { rewardId, quantity } : { panelId, rewardId, quantity }
   ) as RedeemItem;
-  return withLoading(dispatch, () =>
-    Rewards.postRedeemForm(answers, [item], orderReviewCompleted, veriffCheckCompleted, forms),
+  return callService(
+    dispatch,
+    () =>
+      Rewards.postRedeemForm(answers, [item], orderReviewCompleted, veriffCheckCompleted, forms),
+    underSpinner,
   );
 }
