@@ -218,6 +218,11 @@ const besides = [
   'HtmlText',
   'rewardStyles',
   'loginStyles',
+  // The login page's pieces, for the app's own login screen.
+  'LoginField',
+  'LoginContactButton',
+  'LoginTextButton',
+  'CouldNotVerifyPanel',
   'Loader',
   'CircularProgress',
   'SelectSearchable',

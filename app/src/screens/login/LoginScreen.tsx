@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ComponentProps, Ref } from 'react';
+import type { TextInput } from 'react-native';
 import {
   ActivityIndicator,
   Keyboard,
@@ -7,14 +7,15 @@ import {
   Platform,
   ScrollView,
   StatusBar,
-  TextInput,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import type { ImageSourcePropType, ReturnKeyTypeOptions } from 'react-native';
 import { KorApiResponseCode } from 'member-services';
 import {
+  CouldNotVerifyPanel,
+  LoginContactButton,
+  LoginField,
+  LoginTextButton,
   StatusModal,
   Text,
   getContactFormData,
@@ -146,12 +147,12 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
               />
               <Text style={styles.opinionLabel}>{appStrings.makeOpinionCount}</Text>
               {couldNotVerify ? (
-                <View testID="could-not-verify" style={styles.panel}>
-                  <Text style={styles.panelTitle}>{appStrings.sorryWeCouldntVerifyYou}</Text>
-                  <Text style={styles.panelText}>{appStrings.weCouldNotVerifyYou}</Text>
-                  <Text style={styles.panelBold}>{appStrings.thinkWeHaveMadeAMistake}</Text>
-                  <Text style={styles.panelText}>{appStrings.reachOutToContact}</Text>
-                </View>
+                <CouldNotVerifyPanel
+                  title={appStrings.sorryWeCouldntVerifyYou}
+                  text={appStrings.weCouldNotVerifyYou}
+                  mistake={appStrings.thinkWeHaveMadeAMistake}
+                  contact={appStrings.reachOutToContact}
+                />
               ) : (
                 <>
                   <View style={styles.spinnerArea}>
@@ -160,7 +161,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
                     ) : null}
                   </View>
                   <Text style={styles.label}>{appStrings.newToApp}</Text>
-                  <LoginButton
+                  <LoginTextButton
                     text={appStrings.signup}
                     onPress={() => setStatus(signupDisabledStatus())}
                     disabled={busy}
@@ -173,7 +174,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
                     <View style={styles.orLine} />
                   </View>
                   <Text style={styles.label}>{appStrings.existingUser}</Text>
-                  <LoginInput
+                  <LoginField
                     icon={appImages.UserNameLeftIcon}
                     placeholder={emailPlaceholder}
                     value={email}
@@ -183,7 +184,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
                     returnKeyType="next"
                     onSubmitEditing={() => passwordInput.current?.focus()}
                   />
-                  <LoginInput
+                  <LoginField
                     ref={passwordInput}
                     icon={appImages.PasswordLeftIcon}
                     placeholder={passwordPlaceholder}
@@ -194,7 +195,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
                     returnKeyType="done"
                     onSubmitEditing={startSignIn}
                   />
-                  <LoginButton
+                  <LoginTextButton
                     text={appStrings.login}
                     onPress={() => {
                       Keyboard.dismiss();
@@ -204,7 +205,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
                     style={styles.loginButton}
                     textStyle={styles.loginButtonText}
                   />
-                  <LoginButton
+                  <LoginTextButton
                     text={appStrings.forgotPassword}
                     role="link"
                     onPress={() =>
@@ -221,16 +222,11 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
           </TouchableWithoutFeedback>
         </ScrollView>
       </KeyboardAvoidingView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Contact Us"
-        accessibilityState={{ disabled: appState.isLoadding }}
+      <LoginContactButton
+        icon={appImages.ContactUsIcon}
         disabled={appState.isLoadding}
         onPress={openContact}
-        style={styles.helpIconButton}
-      >
-        <Icon src={appImages.ContactUsIcon} style={styles.helpIcon} />
-      </TouchableOpacity>
+      />
       <StatusModal
         visible={isStatusShown(status)}
         title={status.title}
@@ -245,70 +241,6 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
       />
       <OptOutNotices flow={privacy} />
     </View>
-  );
-}
-
-interface LoginInputProps {
-  icon: ImageSourcePropType;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  editable: boolean;
-  keyboardType?: 'email-address';
-  secureTextEntry?: boolean;
-  returnKeyType: ReturnKeyTypeOptions;
-  onSubmitEditing: () => void;
-  ref?: Ref<TextInput>;
-}
-
-function LoginInput({ icon, placeholder, ref, ...inputProps }: LoginInputProps) {
-  return (
-    <View style={styles.inputRow}>
-      <Icon src={icon} style={styles.inputIcon} />
-      <TextInput
-        ref={ref}
-        accessibilityLabel={placeholder}
-        placeholder={placeholder}
-        placeholderTextColor={appColors.WHITE}
-        autoCapitalize="none"
-        autoCorrect={false}
-        enablesReturnKeyAutomatically
-        // "next" moves on and "done" signs in; the keyboard stays up for either.
-        submitBehavior="submit"
-        style={styles.input}
-        {...inputProps}
-      />
-    </View>
-  );
-}
-
-interface LoginButtonProps {
-  text: string;
-  onPress: () => void;
-  disabled: boolean;
-  role?: 'button' | 'link';
-  style: ComponentProps<typeof TouchableOpacity>['style'];
-  textStyle: ComponentProps<typeof Text>['style'];
-}
-
-function LoginButton({
-  text,
-  onPress,
-  disabled,
-  role = 'button',
-  style,
-  textStyle,
-}: LoginButtonProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole={role}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[style, disabled ? styles.disabled : undefined]}
-    >
-      <Text style={textStyle}>{text}</Text>
-    </TouchableOpacity>
   );
 }
 

@@ -6,7 +6,6 @@ import {
   Platform,
   ScrollView,
   StatusBar,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -23,7 +22,10 @@ import { langsFor } from '../../texts/reactivation/langs';
 import { CCPAConfirmModal } from '../privacy/CCPAConfirmModal';
 import { CCPALearnMoreModal } from '../privacy/CCPALearnMoreModal';
 import { CCPAOptInOutModal } from '../privacy/CCPAOptInOutModal';
+import { CouldNotVerifyPanel } from './CouldNotVerifyPanel';
+import { LoginContactButton } from './LoginContactButton';
 import { LoginField } from './LoginField';
+import { LoginTextButton } from './LoginTextButton';
 import { loginStyles as styles } from './loginStyles';
 import { Text } from '../../controls/Text';
 
@@ -136,7 +138,7 @@ export function LoginComponent({ refPasswordInput, ...props }: LoginComponentPro
                 style={isFennaro ? styles.logoImg : styles.kxLogoImg}
               />
               {showUnsubscribed ? (
-                <CouldNotVerifyPanel locale={locale} />
+                <LocalisedCouldNotVerifyPanel locale={locale} />
               ) : (
                 <>
                   {texts.makeOpinionCount ? (
@@ -148,7 +150,7 @@ export function LoginComponent({ refPasswordInput, ...props }: LoginComponentPro
                     ) : null}
                   </View>
                   <Text style={styles.label}>{texts.newToApp}</Text>
-                  <PressableText
+                  <LoginTextButton
                     text={texts.signup}
                     onPress={props.onSignup}
                     disabled={isLoadding}
@@ -182,14 +184,14 @@ export function LoginComponent({ refPasswordInput, ...props }: LoginComponentPro
                       onSubmitEditing={props.onLogin}
                     />
                   </View>
-                  <PressableText
+                  <LoginTextButton
                     text={texts.login}
                     onPress={logIn}
                     disabled={isLoadding}
                     style={styles.loginButton}
                     textStyle={styles.loginButtonText}
                   />
-                  <PressableText
+                  <LoginTextButton
                     text={texts.forgotPassword}
                     role="link"
                     onPress={props.goToForgotPassword}
@@ -204,16 +206,11 @@ export function LoginComponent({ refPasswordInput, ...props }: LoginComponentPro
           </TouchableWithoutFeedback>
         </ScrollView>
       </KeyboardAvoidingView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Contact Us"
-        accessibilityState={{ disabled: isLoadding }}
+      <LoginContactButton
+        icon={PackageImages.ContactUsIcon}
         disabled={isLoadding}
         onPress={props.onContactUs}
-        style={styles.helpIconButton}
-      >
-        <Image source={PackageImages.ContactUsIcon} style={styles.helpIcon} />
-      </TouchableOpacity>
+      />
       <StatusModal
         visible={screenStatus.title !== ''}
         title={screenStatus.title}
@@ -260,45 +257,15 @@ export function LoginComponent({ refPasswordInput, ...props }: LoginComponentPro
   );
 }
 
-function CouldNotVerifyPanel({ locale }: { locale: string | undefined }) {
+function LocalisedCouldNotVerifyPanel({ locale }: { locale: string | undefined }) {
   const texts = langsFor(locale);
   return (
-    <View testID="could-not-verify" style={styles.panel}>
-      <Text style={styles.panelTitle}>{texts.SeventyEight}</Text>
-      <Text style={styles.panelText}>{texts.SeventyNine}</Text>
-      <Text style={styles.panelBold}>{texts.SeventyNine1}</Text>
-      <Text style={styles.panelText}>{texts.SeventyNine2}</Text>
-    </View>
-  );
-}
-
-interface PressableTextProps {
-  text: string;
-  onPress: () => void;
-  disabled: boolean;
-  role?: 'button' | 'link';
-  style: StyleProp<ViewStyle>;
-  textStyle: object;
-}
-
-function PressableText({
-  text,
-  onPress,
-  disabled,
-  role = 'button',
-  style,
-  textStyle,
-}: PressableTextProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole={role}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[style, disabled ? styles.disabled : undefined]}
-    >
-      <Text style={textStyle}>{text}</Text>
-    </TouchableOpacity>
+    <CouldNotVerifyPanel
+      title={texts.SeventyEight}
+      text={texts.SeventyNine}
+      mistake={texts.SeventyNine1}
+      contact={texts.SeventyNine2}
+    />
   );
 }
 
