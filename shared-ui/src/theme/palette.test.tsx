@@ -7,6 +7,8 @@ import type { ReactElement } from 'react';
 import { appNames } from '../constants/brandConstants';
 import Button, { ButtonTypes } from '../controls/Button';
 import { Unsubscribe } from '../features/account/unsubscribe/Unsubscribe';
+import { TileListView } from '../features/dashboard/TileListView';
+import { backfillItem, notificationsTile } from '../features/dashboard/tileItems';
 import { tileLook } from '../features/dashboard/tiles/tileLook';
 import { BottomMenu } from '../features/menu/BottomMenu';
 import { menuTint } from '../features/menu/menuBrandLook';
@@ -65,7 +67,8 @@ function coloursOf(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null)
   const own = colourKeys
     .filter((key) => style[key] !== undefined)
     .map((key) => `${node.type} ${key} ${shown(style[key])}`);
-  if (typeof node.props.color === 'string') own.push(`${node.type} color ${shown(node.props.color)}`);
+  if (typeof node.props.color === 'string')
+    own.push(`${node.type} color ${shown(node.props.color)}`);
   const children = (node.children ?? []).filter(
     (child): child is ReactTestRendererJSON => typeof child !== 'string',
   );
@@ -113,6 +116,24 @@ const bodies: [string, (appName: string) => ReactElement][] = [
         onSubmit={jest.fn()}
         onMoreInfo={jest.fn()}
         onUnsubscribe={jest.fn()}
+      />
+    ),
+  ],
+  [
+    'dashboard list',
+    (appName) => (
+      <TileListView
+        appName={appName}
+        locale="en_US"
+        items={[notificationsTile, backfillItem]}
+        remoteSurvey={undefined}
+        showEmptyMessage={false}
+        conversionFactor={100}
+        busy={false}
+        onSurvey={jest.fn()}
+        onBackfill={jest.fn()}
+        onRemoteSurvey={jest.fn()}
+        onNag={jest.fn()}
       />
     ),
   ],
