@@ -1,4 +1,5 @@
 import { appNames } from '../constants/brandConstants';
+import type { AppName } from '../constants/brandConstants';
 import { colors } from './colors';
 
 /** What a colour does on a brand's pages; each brand fills every role. */
@@ -30,17 +31,21 @@ export interface BrandPalette {
  * control that belong to no brand.
  */
 export const tones = {
-  fennaroPlum: '#8B1C5A',
-  kelvixBlue: '#2E7293',
+  /** Tamrow's texts on the locked-account pages. */
   tamrowClay: '#de774a',
+  /** The buttons of the locked-account and cancel-membership pages. */
   reactivationOrange: '#FFAA1D',
+  /** The pale box of the locked-account pages. */
   reactivationBox: '#ffecd1',
-  fennaroListGray: '#ccc',
+  /** The title of the redeemed-reward panel. */
   redeemTitle: '#6596AE',
-  sliderSelected: '#165A73',
+  /** The title of the theme's tier texts. */
   tierTitle: '#5D76A9',
+  /** The placeholder of the sign-up form's fields. */
   placeholder: '#b0acac',
+  /** The rule under the app's header and the locked-account bar. */
   headerRule: '#66bfdd',
+  /** The ground behind the rewards carousel. */
   carousel: '#EFEFF4',
 } as const;
 
@@ -53,7 +58,7 @@ const kelvix: BrandPalette = {
   tileText: colors.White,
   progressTrack: colors.ProgressCircleGrayBackground,
   progressBar: colors.ProgressCircleOrangeBar,
-  accent: tones.kelvixBlue,
+  accent: colors.Calypso,
 };
 
 const fennaro: BrandPalette = {
@@ -65,8 +70,8 @@ const fennaro: BrandPalette = {
   tileText: colors.DarkGray,
   progressTrack: colors.ProgressCircleGrayBackground,
   progressBar: colors.ProgressCircleOrangeBar,
-  accent: tones.fennaroPlum,
-  list: tones.fennaroListGray,
+  accent: colors.Purple,
+  list: colors.LightlyGray,
 };
 
 const tamrow: BrandPalette = {
@@ -82,7 +87,7 @@ const tamrow: BrandPalette = {
 };
 
 /** The roles of each brand, keyed by its brand name. */
-export const brandPalettes: Readonly<Record<string, Readonly<BrandPalette>>> = Object.freeze({
+export const brandPalettes: Readonly<Record<AppName, Readonly<BrandPalette>>> = Object.freeze({
   [appNames.kx]: Object.freeze(kelvix),
   [appNames.fennaro]: Object.freeze(fennaro),
   [appNames.tamr]: Object.freeze(tamrow),
@@ -94,6 +99,6 @@ export const brandPalettes: Readonly<Record<string, Readonly<BrandPalette>>> = O
  */
 export function paletteFor(appName: string | undefined): Readonly<BrandPalette> | undefined {
   return appName !== undefined && Object.hasOwn(brandPalettes, appName)
-    ? brandPalettes[appName]
+    ? brandPalettes[appName as AppName]
     : undefined;
 }
