@@ -239,6 +239,8 @@ const besides = [
   'setLabelFontScaling',
   // The web build's font families, each ending in sans-serif.
   'withSansFallback',
+  // The shades the app's own sheets use beside its colour table.
+  'tones',
 ];
 
 describe('the package entry', () => {
