@@ -53,6 +53,7 @@ export type { TamrTermsLink } from './features/rewards/tamrow/buildBulletItemTex
 export { LoginComponent, defaultScreenStatus } from './features/login/LoginComponent';
 export { loginStyles } from './features/login/loginStyles';
 export { LoginField } from './features/login/LoginField';
+export { LoginFrame } from './features/login/LoginFrame';
 export { LoginContactButton } from './features/login/LoginContactButton';
 export { LoginTextButton } from './features/login/LoginTextButton';
 export { CouldNotVerifyPanel } from './features/login/CouldNotVerifyPanel';

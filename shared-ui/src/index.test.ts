@@ -220,6 +220,7 @@ const besides = [
   'loginStyles',
   // The login page's pieces, for the app's own login screen.
   'LoginField',
+  'LoginFrame',
   'LoginContactButton',
   'LoginTextButton',
   'CouldNotVerifyPanel',

@@ -1,20 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, View } from 'react-native';
 import { KorApiResponseCode } from 'member-services';
 import {
   CouldNotVerifyPanel,
   LoginContactButton,
   LoginField,
+  LoginFrame,
   LoginTextButton,
   StatusModal,
   Text,
@@ -125,122 +117,108 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
   const closeStatus = () => setStatus(defaultScreenStatus);
 
   return (
-    <View style={styles.container}>
-      <StatusBar barStyle="light-content" />
-      <Icon src={appImages.VovizuzoDedazidAdez} style={styles.tileImg} />
-      <KeyboardAvoidingView
-        style={styles.container}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
-          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-            <View style={styles.form}>
-              <Icon
-                src={appImages.FennaroHero}
-                style={styles.logoImg}
-                accessibilityRole="image"
-                accessibilityLabel="Fennaro"
-              />
-              <Text style={styles.opinionLabel}>{appStrings.makeOpinionCount}</Text>
-              {couldNotVerify ? (
-                <CouldNotVerifyPanel
-                  title={appStrings.sorryWeCouldntVerifyYou}
-                  text={appStrings.weCouldNotVerifyYou}
-                  mistake={appStrings.thinkWeHaveMadeAMistake}
-                  contact={appStrings.reachOutToContact}
-                />
-              ) : (
-                <>
-                  <View style={styles.spinnerArea}>
-                    {appState.isLoadding ? (
-                      <ActivityIndicator accessibilityLabel="Loading" color={appColors.WHITE} />
-                    ) : null}
-                  </View>
-                  <Text style={styles.label}>{appStrings.newToApp}</Text>
-                  <LoginTextButton
-                    text={appStrings.signup}
-                    onPress={() => setStatus(signupDisabledStatus())}
-                    disabled={busy}
-                    style={[styles.signupButton, appOrange]}
-                    textStyle={styles.signupButtonText}
-                  />
-                  <View style={styles.orContainer}>
-                    <View style={styles.orLine} />
-                    <Text style={styles.orText}>{appStrings.or}</Text>
-                    <View style={styles.orLine} />
-                  </View>
-                  <Text style={styles.label}>{appStrings.existingUser}</Text>
-                  <LoginField
-                    icon={appImages.UserNameLeftIcon}
-                    placeholder={emailPlaceholder}
-                    value={email}
-                    onChangeText={setEmail}
-                    editable={!signingIn}
-                    keyboardType="email-address"
-                    returnKeyType="next"
-                    onSubmitEditing={() => passwordInput.current?.focus()}
-                  />
-                  <LoginField
-                    ref={passwordInput}
-                    icon={appImages.PasswordLeftIcon}
-                    placeholder={passwordPlaceholder}
-                    value={password}
-                    onChangeText={setPassword}
-                    editable={!signingIn}
-                    secureTextEntry
-                    returnKeyType="done"
-                    onSubmitEditing={startSignIn}
-                  />
-                  <LoginTextButton
-                    text={appStrings.login}
-                    onPress={() => {
-                      Keyboard.dismiss();
-                      startSignIn();
-                    }}
-                    disabled={busy}
-                    style={styles.loginButton}
-                    textStyle={styles.loginButtonText}
-                  />
-                  <LoginTextButton
-                    text={appStrings.forgotPassword}
-                    role="link"
-                    onPress={() =>
-                      navigation.navigate(RouteNames.ForgotPassword, { resetPassword })
-                    }
-                    disabled={busy}
-                    style={styles.forgotPasswordButton}
-                    textStyle={styles.forgotPasswordText}
-                  />
-                </>
-              )}
-              <View style={styles.bottomBlank} />
-            </View>
-          </TouchableWithoutFeedback>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LoginContactButton
-        icon={appImages.ContactUsIcon}
-        disabled={appState.isLoadding}
-        onPress={openContact}
+    <LoginFrame
+      background={<Icon src={appImages.VovizuzoDedazidAdez} style={styles.tileImg} />}
+      overlay={
+        <>
+          <LoginContactButton
+            icon={appImages.ContactUsIcon}
+            disabled={appState.isLoadding}
+            onPress={openContact}
+          />
+          <StatusModal
+            visible={isStatusShown(status)}
+            title={status.title}
+            message={status.body}
+            isHappy={status.isHappy}
+            primaryText={appStrings.ok}
+            onPrimary={closeStatus}
+            secondaryText={status.secondaryText}
+            onSecondary={closeStatus}
+            customPrimaryStyle={status.customPrimaryStyle}
+            customSecondaryStyle={status.customSecondaryStyle}
+          />
+          <OptOutNotices flow={privacy} />
+        </>
+      }
+    >
+      <Icon
+        src={appImages.FennaroHero}
+        style={styles.logoImg}
+        accessibilityRole="image"
+        accessibilityLabel="Fennaro"
       />
-      <StatusModal
-        visible={isStatusShown(status)}
-        title={status.title}
-        message={status.body}
-        isHappy={status.isHappy}
-        primaryText={appStrings.ok}
-        onPrimary={closeStatus}
-        secondaryText={status.secondaryText}
-        onSecondary={closeStatus}
-        customPrimaryStyle={status.customPrimaryStyle}
-        customSecondaryStyle={status.customSecondaryStyle}
-      />
-      <OptOutNotices flow={privacy} />
-    </View>
+      <Text style={styles.opinionLabel}>{appStrings.makeOpinionCount}</Text>
+      {couldNotVerify ? (
+        <CouldNotVerifyPanel
+          title={appStrings.sorryWeCouldntVerifyYou}
+          text={appStrings.weCouldNotVerifyYou}
+          mistake={appStrings.thinkWeHaveMadeAMistake}
+          contact={appStrings.reachOutToContact}
+        />
+      ) : (
+        <>
+          <View style={styles.spinnerArea}>
+            {appState.isLoadding ? (
+              <ActivityIndicator accessibilityLabel="Loading" color={appColors.WHITE} />
+            ) : null}
+          </View>
+          <Text style={styles.label}>{appStrings.newToApp}</Text>
+          <LoginTextButton
+            text={appStrings.signup}
+            onPress={() => setStatus(signupDisabledStatus())}
+            disabled={busy}
+            style={[styles.signupButton, appOrange]}
+            textStyle={styles.signupButtonText}
+          />
+          <View style={styles.orContainer}>
+            <View style={styles.orLine} />
+            <Text style={styles.orText}>{appStrings.or}</Text>
+            <View style={styles.orLine} />
+          </View>
+          <Text style={styles.label}>{appStrings.existingUser}</Text>
+          <LoginField
+            icon={appImages.UserNameLeftIcon}
+            placeholder={emailPlaceholder}
+            value={email}
+            onChangeText={setEmail}
+            editable={!signingIn}
+            keyboardType="email-address"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordInput.current?.focus()}
+          />
+          <LoginField
+            ref={passwordInput}
+            icon={appImages.PasswordLeftIcon}
+            placeholder={passwordPlaceholder}
+            value={password}
+            onChangeText={setPassword}
+            editable={!signingIn}
+            secureTextEntry
+            returnKeyType="done"
+            onSubmitEditing={startSignIn}
+          />
+          <LoginTextButton
+            text={appStrings.login}
+            onPress={() => {
+              Keyboard.dismiss();
+              startSignIn();
+            }}
+            disabled={busy}
+            style={styles.loginButton}
+            textStyle={styles.loginButtonText}
+          />
+          <LoginTextButton
+            text={appStrings.forgotPassword}
+            role="link"
+            onPress={() => navigation.navigate(RouteNames.ForgotPassword, { resetPassword })}
+            disabled={busy}
+            style={styles.forgotPasswordButton}
+            textStyle={styles.forgotPasswordText}
+          />
+        </>
+      )}
+    </LoginFrame>
   );
 }
 
