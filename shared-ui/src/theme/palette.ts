@@ -27,8 +27,8 @@ export interface BrandPalette {
 }
 
 /**
- * Colours that the style sheets use besides the named colour table: shades of one page or one
- * control that belong to no brand.
+ * Colours that the style sheets use besides the named colour table, each the shade of one page
+ * or one control, written once here.
  */
 export const tones = {
   /** Tamrow's texts on the locked-account pages. */

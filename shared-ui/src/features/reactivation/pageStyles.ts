@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { appNames } from '../../constants/brandConstants';
 import { colors } from '../../theme/colors';
 import { font } from '../../theme/font';
-import { tones } from '../../theme/palette';
+import { brandPalettes, tones } from '../../theme/palette';
 import { reactivationStyles as theme } from '../../theme/reactivationStyles';
 
 export const pageColors = {
-  fennaro: colors.Purple,
-  kelvix: colors.Calypso,
+  fennaro: brandPalettes[appNames.fennaro].accent,
+  kelvix: brandPalettes[appNames.kx].accent,
   orange: tones.reactivationOrange,
   tamrowOrange: colors.TAMR_REFRESH_ORANGE,
 } as const;
