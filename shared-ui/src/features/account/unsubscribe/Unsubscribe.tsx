@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { defaultLang } from '../../../constants/brandConstants';
+import { appNames, defaultLang } from '../../../constants/brandConstants';
 import { Picker } from '../../../controls/Picker';
 import { Modal } from '../../../modals/Modal';
 import { ModalImageTypes, ModalTextTypes, ModalTypes } from '../../../modals/modalTypes';
 import { useApp } from '../../../state/AppContext';
 import { getLocaleTexts } from '../../../texts/getLocaleTexts';
 import { commonFormStyles as styles } from '../../../theme/commonFormStyles';
-import { paletteFor } from '../../../theme/palette';
 import { Loader } from '../Loader';
 import * as unsubscribeLangs from './unsubscribeLangs';
 import { Text } from '../../../controls/Text';
@@ -34,7 +33,6 @@ export function Unsubscribe({ appName, onSubmit, onLater }: UnsubscribeProps) {
   const [confirming, setConfirming] = useState(false);
   const [posting, setPosting] = useState(false);
   const busy = useRef(false);
-  const fill = paletteFor(appName)?.action;
   const texts = getLocaleTexts(
     appName,
     user?.locale ?? defaultLang,
@@ -74,7 +72,7 @@ export function Unsubscribe({ appName, onSubmit, onLater }: UnsubscribeProps) {
         />
         <TouchableOpacity
           accessibilityRole="button"
-          style={[styles.unsubscribeButton, fill ? { backgroundColor: fill } : null]}
+          style={[styles.unsubscribeButton, appName === appNames.tamr ? styles.TAMRButton : null]}
           onPress={() => setConfirming(true)}
         >
           <Text style={buttonText}>{texts.submitButton}</Text>

@@ -24,10 +24,14 @@ export const tilesStyles = StyleSheet.create({
     marginBottom: 10,
     overflow: 'hidden',
   },
+  tileWhite: { backgroundColor: colors.White },
+  tileDark: { backgroundColor: colors.TransparentBlack },
   fennaroTileHeight: { height: 100 },
   tileTextBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   tileTitle: { fontSize: 20, fontFamily: font.gillSansBold },
   tileMessage: { fontSize: 13, fontFamily: font.gillSans, marginTop: 4 },
+  textWhite: { color: colors.White },
+  textGray: { color: colors.DarkGray },
   kxPictureBlock: { width: 90, height: 70, alignSelf: 'center', justifyContent: 'center' },
   fennaroPictureBlock: {
     width: 70,
@@ -157,6 +161,7 @@ export const tilesStyles = StyleSheet.create({
 
   // The list itself
   verticalList: { paddingTop: 10 },
+  fennaroListBackground: { backgroundColor: colors.LightlyGray },
   listEnd: { height: 80 },
   // Its own light ground: the dashboard's pattern shows through where no tile lies.
   noSurveyBox: {
