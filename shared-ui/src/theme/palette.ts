@@ -4,7 +4,7 @@ import { colors } from './colors';
 
 /** What a colour does on a brand's pages; each brand fills every role. */
 export interface BrandPalette {
-  /** Fill of the brand's main buttons: the form's submit, a picked answer, the unsubscribe. */
+  /** Fill of the brand's main buttons: the form's submit, a picked answer, a filled button. */
   action: string;
   /** Tint of the menu's pictures. */
   tint: string;
