@@ -220,6 +220,12 @@ const besides = [
   'HtmlText',
   'rewardStyles',
   'loginStyles',
+  // The login page's pieces, for the app's own login screen.
+  'LoginField',
+  'LoginFrame',
+  'LoginContactButton',
+  'LoginTextButton',
+  'CouldNotVerifyPanel',
   'Loader',
   'CircularProgress',
   'SelectSearchable',
@@ -246,6 +252,8 @@ const besides = [
   'setServiceFailureReporter',
   'toCrashReport',
   'toReportedError',
+  // The shades the app's own sheets use beside its colour table.
+  'tones',
 ];
 
 describe('the package entry', () => {

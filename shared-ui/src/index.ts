@@ -98,6 +98,7 @@ export { showNetworkError } from './features/rewards/networkErrorAlert';
 export { Text } from './controls/Text';
 export { setLabelFontScaling } from './controls/labelFontScaling';
 export { withSansFallback } from './theme/webFamilies';
+export { tones } from './theme/palette';
 export type {
   AlertButton,
   AppWebViewProps,

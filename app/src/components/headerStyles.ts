@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { appColors } from '../resources/appColors';
 import { font } from '../resources/font';
+import { tones } from 'shared-ui';
 
 const faintShadow = {
   shadowColor: appColors.BLACK,
@@ -63,7 +64,7 @@ export const headerStyles = StyleSheet.create({
     marginTop: -11,
     marginBottom: -11,
   },
-  bottomBorder: { height: 1, backgroundColor: '#66bfdd', ...faintShadow },
+  bottomBorder: { height: 1, backgroundColor: tones.headerRule, ...faintShadow },
   rewardsBorder: {
     height: 0.5,
     backgroundColor: appColors.LIGHT_GRAY,

@@ -8,7 +8,7 @@ const fillParent = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 
 /** The app's general style sheet. */
 export const appStyles = StyleSheet.create({
   flexFill: { flex: 1, backgroundColor: appColors.WHITE },
-  flexFillWhite: { flex: 1, backgroundColor: '#FFFFFF' },
+  flexFillWhite: { flex: 1, backgroundColor: appColors.WHITE },
   // The pattern keeps its own size and repeats on every screen size; it is never stretched.
   tileImg: {
     ...fillParent,

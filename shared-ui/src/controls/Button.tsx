@@ -1,8 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { appNames } from '../constants/brandConstants';
-import { colors } from '../theme/colors';
+import { paletteFor } from '../theme/palette';
 import theme from '../theme/theme';
 import { ButtonTypes } from './ButtonTypes';
 import { Text } from './Text';
@@ -34,8 +33,6 @@ const baseTextStyles: Partial<Record<ButtonTypes, TextStyle>> = {
   [ButtonTypes.FILL]: buttonStyles.textFill,
   [ButtonTypes.OUTLINE]: buttonStyles.textOutline,
 };
-
-const tamrowFill = { backgroundColor: colors.TAMR_REFRESH_ORANGE };
 
 const minTouch = 44;
 
@@ -107,9 +104,10 @@ export default function Button({
 }: ButtonProps) {
   const look = buttonType === undefined ? undefined : baseStyles[buttonType];
   const textLook = buttonType === undefined ? undefined : baseTextStyles[buttonType];
+  const fill = paletteFor(appName)?.action;
   const drawing = [
     look,
-    appName === appNames.tamr && buttonType === ButtonTypes.FILL ? tamrowFill : undefined,
+    fill !== undefined && buttonType === ButtonTypes.FILL ? { backgroundColor: fill } : undefined,
     disabled ? buttonStyles.formBtnDisabled : undefined,
     borderColor !== undefined ? { borderColor } : undefined,
     customStyles,

@@ -6,6 +6,7 @@ import { isWebAddress } from '../platform/webAddress';
 import { parseHtml, textStyleOf } from './htmlTree';
 import type { HtmlNode } from './htmlTree';
 import { Text } from './Text';
+import { colors } from '../theme/colors';
 
 export interface HtmlTextProps {
   /** HTML from the server: p, br, b, strong, i, em, u, span, a, ul, ol, li; others show their text. */
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
-  link: { color: '#1A9AA3', textDecorationLine: 'underline' },
+  link: { color: colors.TAMR_REFRESH_GREEN, textDecorationLine: 'underline' },
 });
 
 const marks: Record<string, TextStyle> = {

@@ -4,6 +4,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent, ColorValue, PanResponderInstance } from 'react-native';
 
 import { moveThumb, positionToValue, valueToPosition } from './rangeMaths';
+import { colors } from '../theme/colors';
 
 export interface RangeSliderProps {
   min: number;
@@ -95,8 +96,8 @@ export function RangeSlider({
   values,
   onValuesChange,
   sliderLength,
-  selectedColor = '#165A73',
-  unselectedColor = '#D9D9D9',
+  selectedColor = colors.TAMR_REFRESH_GREEN_DARK,
+  unselectedColor = colors.LIGHT_GRAY,
   marker,
   labels = ['Minimum', 'Maximum'],
 }: RangeSliderProps) {

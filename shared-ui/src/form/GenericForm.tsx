@@ -5,12 +5,13 @@ import type { TextInput } from 'react-native';
 import { appConfig } from 'member-services';
 import type { MemberForm, MemberFormAnswer, MemberFormQuestion } from 'member-services';
 
-import { appNames, labels } from '../constants/brandConstants';
+import { labels } from '../constants/brandConstants';
 import { FormType, SpecialFormTypes } from '../constants/sharedEnums';
 import Button from '../controls/Button';
 import { ButtonTypes } from '../controls/ButtonTypes';
 import { useAppDispatch } from '../state/AppContext';
 import { colors } from '../theme/colors';
+import { paletteFor } from '../theme/palette';
 import { signupFormStyles } from '../theme/signupFormStyles';
 import { BirthDateModal } from './BirthDateModal';
 import { collectAnswers } from './collectAnswers';
@@ -160,10 +161,7 @@ export function GenericForm({
               textColor={colors.White}
               customStyles={[
                 signupFormStyles.submitBtn,
-                {
-                  backgroundColor:
-                    appName === appNames.tamr ? colors.TAMR_REFRESH_ORANGE : colors.FennaroKXOrange,
-                },
+                { backgroundColor: paletteFor(appName)?.action ?? colors.FennaroKXOrange },
               ]}
               customFontStyles={signupFormStyles.submitText}
               disabled={submitDisabled}

@@ -2,9 +2,10 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import { View } from 'react-native';
 
 import type { WheelMaskProps } from './wheelMaskTypes';
+import { colors } from '../theme/colors';
 
 const dim = { backgroundColor: 'rgba(0,0,0,0.3)' } as const;
-const clear = { backgroundColor: '#FFFFFF' } as const;
+const clear = { backgroundColor: colors.White } as const;
 
 /** Dims the rows above and below the centre row to 30 % through a mask. */
 export function WheelMask({ rowHeight, half, style, children }: WheelMaskProps) {

@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { font } from './font';
+import { tones } from './palette';
 
 const splashButtonText = { fontSize: 18, textAlign: 'center' } as const;
 const popUpText = {
@@ -148,7 +149,7 @@ export const commonFormStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancelMembershipBtn1: {
-    backgroundColor: '#FFAA1D',
+    backgroundColor: tones.reactivationOrange,
     borderRadius: 5,
     paddingVertical: 12,
     marginVertical: 10,
@@ -156,7 +157,7 @@ export const commonFormStyles = StyleSheet.create({
   },
   cancelMembershipBtn2: {
     borderWidth: 2,
-    borderColor: '#FFAA1D',
+    borderColor: tones.reactivationOrange,
     borderRadius: 5,
     paddingVertical: 12,
     marginVertical: 10,

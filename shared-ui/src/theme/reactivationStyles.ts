@@ -1,26 +1,33 @@
 import { StyleSheet } from 'react-native';
 
+import { appNames } from '../constants/brandConstants';
 import { colors } from './colors';
 import { font } from './font';
+import { brandPalettes, tones } from './palette';
 
 const text = { fontFamily: font.gillSans, fontSize: 14, color: colors.DarkGrey } as const;
 
 /** The locked-account and verification information pages; the brand colours are their own. */
 export const reactivationStyles = StyleSheet.create({
-  backgroundColorFN: { backgroundColor: '#8B1C5A' },
-  backgroundColorKX: { backgroundColor: '#2E7293' },
-  boxColor: { backgroundColor: '#ffecd1', padding: 15, borderRadius: 5, marginVertical: 10 },
+  backgroundColorFN: { backgroundColor: brandPalettes[appNames.fennaro].accent },
+  backgroundColorKX: { backgroundColor: brandPalettes[appNames.kx].accent },
+  boxColor: {
+    backgroundColor: tones.reactivationBox,
+    padding: 15,
+    borderRadius: 5,
+    marginVertical: 10,
+  },
   boxText: { ...text, textAlign: 'left' },
   buttonColor: {
-    backgroundColor: '#ffaa1d',
+    backgroundColor: tones.reactivationOrange,
     margin: 10,
     padding: 10,
     borderRadius: 5,
     alignItems: 'center',
   },
-  fontColorFN: { color: '#8B1C5A' },
-  fontColorKx: { color: '#2E7293' },
-  fontColorTamr: { color: '#de774a' },
+  fontColorFN: { color: brandPalettes[appNames.fennaro].accent },
+  fontColorKx: { color: brandPalettes[appNames.kx].accent },
+  fontColorTamr: { color: brandPalettes[appNames.tamr].accent },
   scrollView: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 30 },
   sortTextSpecial: {
     ...text,

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { font } from './font';
+import { tones } from './palette';
 
 const fieldHeight = 45;
 
@@ -68,7 +69,7 @@ export const signupFormStyles = StyleSheet.create({
     paddingRight: 40,
     justifyContent: 'center',
   },
-  placeholder: { color: '#b0acac', fontSize: 12 },
+  placeholder: { color: tones.placeholder, fontSize: 12 },
   gap: { justifyContent: 'center', marginBottom: 20 },
   submitBtn: {
     height: 50,

@@ -6,6 +6,7 @@ import { contactFormStyles } from './contactFormStyles';
 import { font } from './font';
 import { historyStyles } from './historyStyles';
 import { veriffStyles } from './veriffStyles';
+import { tones } from './palette';
 
 export { commonFormStyles } from './commonFormStyles';
 export { signupFormStyles } from './signupFormStyles';
@@ -135,7 +136,7 @@ const splashModal = StyleSheet.create({
   Title: {
     fontFamily: font.gillSans,
     fontSize: 24,
-    color: '#5D76A9',
+    color: tones.tierTitle,
     fontWeight: '400',
     paddingTop: '10%',
   },

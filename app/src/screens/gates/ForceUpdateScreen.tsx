@@ -4,6 +4,7 @@ import { Modal } from 'shared-ui';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { appEnums } from '../../resources/appEnums';
 import { appStrings } from '../../resources/appStrings';
+import { appColors } from '../../resources/appColors';
 
 const { sharedElements } = appEnums;
 
@@ -33,4 +34,4 @@ export function ForceUpdateScreen({ route }: RootScreenProps<'ForceUpdate'>) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appColors.WHITE } });

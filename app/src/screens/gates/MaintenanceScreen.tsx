@@ -4,6 +4,7 @@ import { Modal } from 'shared-ui';
 import { Constants } from '../../config/Constants';
 import { appEnums } from '../../resources/appEnums';
 import { appStrings } from '../../resources/appStrings';
+import { appColors } from '../../resources/appColors';
 
 const { sharedElements } = appEnums;
 
@@ -25,4 +26,4 @@ export function MaintenanceScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appColors.WHITE } });

@@ -1,20 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ComponentProps, Ref } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import type { ImageSourcePropType, ReturnKeyTypeOptions } from 'react-native';
+import type { TextInput } from 'react-native';
+import { ActivityIndicator, Keyboard, View } from 'react-native';
 import { KorApiResponseCode } from 'member-services';
 import {
+  CouldNotVerifyPanel,
+  LoginContactButton,
+  LoginField,
+  LoginFrame,
+  LoginTextButton,
   StatusModal,
   Text,
   getContactFormData,
@@ -124,191 +117,108 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
   const closeStatus = () => setStatus(defaultScreenStatus);
 
   return (
-    <View style={styles.container}>
-      <StatusBar barStyle="light-content" />
-      <Icon src={appImages.VovizuzoDedazidAdez} style={styles.tileImg} />
-      <KeyboardAvoidingView
-        style={styles.container}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
-          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-            <View style={styles.form}>
-              <Icon
-                src={appImages.FennaroHero}
-                style={styles.logoImg}
-                accessibilityRole="image"
-                accessibilityLabel="Fennaro"
-              />
-              <Text style={styles.opinionLabel}>{appStrings.makeOpinionCount}</Text>
-              {couldNotVerify ? (
-                <View testID="could-not-verify" style={styles.panel}>
-                  <Text style={styles.panelTitle}>{appStrings.sorryWeCouldntVerifyYou}</Text>
-                  <Text style={styles.panelText}>{appStrings.weCouldNotVerifyYou}</Text>
-                  <Text style={styles.panelBold}>{appStrings.thinkWeHaveMadeAMistake}</Text>
-                  <Text style={styles.panelText}>{appStrings.reachOutToContact}</Text>
-                </View>
-              ) : (
-                <>
-                  <View style={styles.spinnerArea}>
-                    {appState.isLoadding ? (
-                      <ActivityIndicator accessibilityLabel="Loading" color={appColors.WHITE} />
-                    ) : null}
-                  </View>
-                  <Text style={styles.label}>{appStrings.newToApp}</Text>
-                  <LoginButton
-                    text={appStrings.signup}
-                    onPress={() => setStatus(signupDisabledStatus())}
-                    disabled={busy}
-                    style={[styles.signupButton, appOrange]}
-                    textStyle={styles.signupButtonText}
-                  />
-                  <View style={styles.orContainer}>
-                    <View style={styles.orLine} />
-                    <Text style={styles.orText}>{appStrings.or}</Text>
-                    <View style={styles.orLine} />
-                  </View>
-                  <Text style={styles.label}>{appStrings.existingUser}</Text>
-                  <LoginInput
-                    icon={appImages.UserNameLeftIcon}
-                    placeholder={emailPlaceholder}
-                    value={email}
-                    onChangeText={setEmail}
-                    editable={!signingIn}
-                    keyboardType="email-address"
-                    returnKeyType="next"
-                    onSubmitEditing={() => passwordInput.current?.focus()}
-                  />
-                  <LoginInput
-                    ref={passwordInput}
-                    icon={appImages.PasswordLeftIcon}
-                    placeholder={passwordPlaceholder}
-                    value={password}
-                    onChangeText={setPassword}
-                    editable={!signingIn}
-                    secureTextEntry
-                    returnKeyType="done"
-                    onSubmitEditing={startSignIn}
-                  />
-                  <LoginButton
-                    text={appStrings.login}
-                    onPress={() => {
-                      Keyboard.dismiss();
-                      startSignIn();
-                    }}
-                    disabled={busy}
-                    style={styles.loginButton}
-                    textStyle={styles.loginButtonText}
-                  />
-                  <LoginButton
-                    text={appStrings.forgotPassword}
-                    role="link"
-                    onPress={() =>
-                      navigation.navigate(RouteNames.ForgotPassword, { resetPassword })
-                    }
-                    disabled={busy}
-                    style={styles.forgotPasswordButton}
-                    textStyle={styles.forgotPasswordText}
-                  />
-                </>
-              )}
-              <View style={styles.bottomBlank} />
-            </View>
-          </TouchableWithoutFeedback>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Contact Us"
-        accessibilityState={{ disabled: appState.isLoadding }}
-        disabled={appState.isLoadding}
-        onPress={openContact}
-        style={styles.helpIconButton}
-      >
-        <Icon src={appImages.ContactUsIcon} style={styles.helpIcon} />
-      </TouchableOpacity>
-      <StatusModal
-        visible={isStatusShown(status)}
-        title={status.title}
-        message={status.body}
-        isHappy={status.isHappy}
-        primaryText={appStrings.ok}
-        onPrimary={closeStatus}
-        secondaryText={status.secondaryText}
-        onSecondary={closeStatus}
-        customPrimaryStyle={status.customPrimaryStyle}
-        customSecondaryStyle={status.customSecondaryStyle}
-      />
-      <OptOutNotices flow={privacy} />
-    </View>
-  );
-}
-
-interface LoginInputProps {
-  icon: ImageSourcePropType;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  editable: boolean;
-  keyboardType?: 'email-address';
-  secureTextEntry?: boolean;
-  returnKeyType: ReturnKeyTypeOptions;
-  onSubmitEditing: () => void;
-  ref?: Ref<TextInput>;
-}
-
-function LoginInput({ icon, placeholder, ref, ...inputProps }: LoginInputProps) {
-  return (
-    <View style={styles.inputRow}>
-      <Icon src={icon} style={styles.inputIcon} />
-      <TextInput
-        ref={ref}
-        accessibilityLabel={placeholder}
-        placeholder={placeholder}
-        placeholderTextColor={appColors.WHITE}
-        autoCapitalize="none"
-        autoCorrect={false}
-        enablesReturnKeyAutomatically
-        // "next" moves on and "done" signs in; the keyboard stays up for either.
-        submitBehavior="submit"
-        style={styles.input}
-        {...inputProps}
-      />
-    </View>
-  );
-}
-
-interface LoginButtonProps {
-  text: string;
-  onPress: () => void;
-  disabled: boolean;
-  role?: 'button' | 'link';
-  style: ComponentProps<typeof TouchableOpacity>['style'];
-  textStyle: ComponentProps<typeof Text>['style'];
-}
-
-function LoginButton({
-  text,
-  onPress,
-  disabled,
-  role = 'button',
-  style,
-  textStyle,
-}: LoginButtonProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole={role}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[style, disabled ? styles.disabled : undefined]}
+    <LoginFrame
+      background={<Icon src={appImages.VovizuzoDedazidAdez} style={styles.tileImg} />}
+      overlay={
+        <>
+          <LoginContactButton
+            icon={appImages.ContactUsIcon}
+            disabled={appState.isLoadding}
+            onPress={openContact}
+          />
+          <StatusModal
+            visible={isStatusShown(status)}
+            title={status.title}
+            message={status.body}
+            isHappy={status.isHappy}
+            primaryText={appStrings.ok}
+            onPrimary={closeStatus}
+            secondaryText={status.secondaryText}
+            onSecondary={closeStatus}
+            customPrimaryStyle={status.customPrimaryStyle}
+            customSecondaryStyle={status.customSecondaryStyle}
+          />
+          <OptOutNotices flow={privacy} />
+        </>
+      }
     >
-      <Text style={textStyle}>{text}</Text>
-    </TouchableOpacity>
+      <Icon
+        src={appImages.FennaroHero}
+        style={styles.logoImg}
+        accessibilityRole="image"
+        accessibilityLabel="Fennaro"
+      />
+      <Text style={styles.opinionLabel}>{appStrings.makeOpinionCount}</Text>
+      {couldNotVerify ? (
+        <CouldNotVerifyPanel
+          title={appStrings.sorryWeCouldntVerifyYou}
+          text={appStrings.weCouldNotVerifyYou}
+          mistake={appStrings.thinkWeHaveMadeAMistake}
+          contact={appStrings.reachOutToContact}
+        />
+      ) : (
+        <>
+          <View style={styles.spinnerArea}>
+            {appState.isLoadding ? (
+              <ActivityIndicator accessibilityLabel="Loading" color={appColors.WHITE} />
+            ) : null}
+          </View>
+          <Text style={styles.label}>{appStrings.newToApp}</Text>
+          <LoginTextButton
+            text={appStrings.signup}
+            onPress={() => setStatus(signupDisabledStatus())}
+            disabled={busy}
+            style={[styles.signupButton, appOrange]}
+            textStyle={styles.signupButtonText}
+          />
+          <View style={styles.orContainer}>
+            <View style={styles.orLine} />
+            <Text style={styles.orText}>{appStrings.or}</Text>
+            <View style={styles.orLine} />
+          </View>
+          <Text style={styles.label}>{appStrings.existingUser}</Text>
+          <LoginField
+            icon={appImages.UserNameLeftIcon}
+            placeholder={emailPlaceholder}
+            value={email}
+            onChangeText={setEmail}
+            editable={!signingIn}
+            keyboardType="email-address"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordInput.current?.focus()}
+          />
+          <LoginField
+            ref={passwordInput}
+            icon={appImages.PasswordLeftIcon}
+            placeholder={passwordPlaceholder}
+            value={password}
+            onChangeText={setPassword}
+            editable={!signingIn}
+            secureTextEntry
+            returnKeyType="done"
+            onSubmitEditing={startSignIn}
+          />
+          <LoginTextButton
+            text={appStrings.login}
+            onPress={() => {
+              Keyboard.dismiss();
+              startSignIn();
+            }}
+            disabled={busy}
+            style={styles.loginButton}
+            textStyle={styles.loginButtonText}
+          />
+          <LoginTextButton
+            text={appStrings.forgotPassword}
+            role="link"
+            onPress={() => navigation.navigate(RouteNames.ForgotPassword, { resetPassword })}
+            disabled={busy}
+            style={styles.forgotPasswordButton}
+            textStyle={styles.forgotPasswordText}
+          />
+        </>
+      )}
+    </LoginFrame>
   );
 }
 

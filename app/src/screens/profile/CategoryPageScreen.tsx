@@ -24,6 +24,7 @@ import {
   nextPageParams,
   orderedQuestions,
 } from './questionPageSteps';
+import { appColors } from '../../resources/appColors';
 
 type QuestionPages = { CategoryPage: CategoryPageParams };
 
@@ -141,6 +142,6 @@ export function CategoryPageScreen({ navigation, route }: CategoryPageScreenProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: appColors.WHITE },
   screenerStrip: { height: 20 },
 });

@@ -9,6 +9,7 @@ import { ProfileModules } from '../../modules/ProfileModules';
 import type { ProfileStackParamList } from '../../navigation/paramLists';
 import type { GoToCategoryPage } from './CategoryPageParams';
 import { categoriesOf, firstQuestionsOf } from './questionPageSteps';
+import { appColors } from '../../resources/appColors';
 
 export interface CategoryScreenProps {
   navigation: Pick<NativeStackNavigationProp<ProfileStackParamList>, 'push'>;
@@ -87,4 +88,4 @@ export function CategoryScreen({ navigation }: CategoryScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appColors.WHITE } });

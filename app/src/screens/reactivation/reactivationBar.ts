@@ -1,2 +1,4 @@
+import { tones } from 'shared-ui';
+
 /** The top bar of the locked-account pages. */
-export const reactivationBar = { backgroundColor: '#66bfdd' } as const;
+export const reactivationBar = { backgroundColor: tones.headerRule } as const;

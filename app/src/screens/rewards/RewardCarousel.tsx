@@ -1,6 +1,7 @@
 import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { tones } from 'shared-ui';
 
 import { appColors } from '../../resources/appColors';
 import type { RewardItem } from './RewardItem';
@@ -81,7 +82,7 @@ export function RewardCarousel({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#EFEFF4' },
+  area: { flex: 1, backgroundColor: tones.carousel },
   list: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
   dot: {

@@ -7,6 +7,7 @@ import { W9WebView, showNetworkError, useOnePressAtATime } from 'shared-ui';
 import type { RootScreenProps } from '../../navigation/paramLists';
 import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { deferW9NoticeForThisSession, setW9NoticeOpen } from './w9NoticeSession';
+import { appColors } from '../../resources/appColors';
 
 const delivered = (status: number) => status >= 200 && status < 300;
 
@@ -62,4 +63,4 @@ export function W9RequiredScreen({ navigation, route }: RootScreenProps<'W9Requi
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appColors.WHITE } });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Animated, SectionList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Text } from 'shared-ui';
 import type { ColorValue, SectionListData } from 'react-native';
+import { appColors } from '../../resources/appColors';
 
 /** An entry of the list; `cursor` holds its text, by which it is sorted and searched. */
 export interface ListEntry {
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
   searchIcon: { fontSize: 18, marginRight: 6 },
   searchInput: { flex: 1, fontSize: 16, paddingVertical: 0 },
   cancel: { paddingHorizontal: 8 },
-  cancelText: { color: '#FFFFFF', fontSize: 16 },
+  cancelText: { color: appColors.WHITE, fontSize: 16 },
   body: { flex: 1, flexDirection: 'row' },
   list: { flex: 1 },
   index: { justifyContent: 'center', paddingHorizontal: 4 },

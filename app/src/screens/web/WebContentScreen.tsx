@@ -8,10 +8,11 @@ import type { RootScreenProps } from '../../navigation/paramLists';
 import { appImages } from '../../resources/appImages';
 import { appStyles } from '../../resources/appStyles';
 import { Icon } from '../../resources/Icon';
+import { appColors } from '../../resources/appColors';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appColors.WHITE },
 });
 
 /** The "WebContent" route: a page of the brand's web site under the sub-page header. */

@@ -23,6 +23,7 @@ import { TamrNagTile } from './tiles/TamrNagTile';
 import { TamrSurveyTile } from './tiles/TamrSurveyTile';
 import { tilesStyles as s } from './tiles/tilesStyles';
 import { Text } from '../../controls/Text';
+import { paletteFor } from '../../theme/palette';
 
 type NagKind = 'notifications' | 'tracking';
 
@@ -71,11 +72,12 @@ function nagOf(item: TileItem): NagKind | undefined {
 
 function VerticalList(props: ViewProps) {
   const { appName, texts, items, remoteSurvey, busy } = props;
+  const list = paletteFor(appName)?.list;
   const nags = items.map(nagOf).filter((kind): kind is NagKind => kind !== undefined);
   const surveys = items.filter(isSurveyItem);
   return (
     <ScrollView
-      style={appName === appNames.fennaro ? s.fennaroListBackground : undefined}
+      style={list !== undefined ? { backgroundColor: list } : undefined}
       contentContainerStyle={s.verticalList}
     >
       {nags.map((kind) => (

@@ -1,15 +1,4 @@
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Keyboard, View } from 'react-native';
 import type { ReturnKeyTypeOptions, StyleProp, TextInput, ViewStyle } from 'react-native';
 import type { RefObject } from 'react';
 
@@ -23,7 +12,11 @@ import { langsFor } from '../../texts/reactivation/langs';
 import { CCPAConfirmModal } from '../privacy/CCPAConfirmModal';
 import { CCPALearnMoreModal } from '../privacy/CCPALearnMoreModal';
 import { CCPAOptInOutModal } from '../privacy/CCPAOptInOutModal';
+import { CouldNotVerifyPanel } from './CouldNotVerifyPanel';
+import { LoginContactButton } from './LoginContactButton';
 import { LoginField } from './LoginField';
+import { LoginFrame } from './LoginFrame';
+import { LoginTextButton } from './LoginTextButton';
 import { loginStyles as styles } from './loginStyles';
 import { Text } from '../../controls/Text';
 
@@ -112,193 +105,150 @@ export function LoginComponent({ refPasswordInput, ...props }: LoginComponentPro
   };
 
   return (
-    <View style={styles.container}>
-      <StatusBar barStyle="light-content" />
-      <Image
-        testID="login-background"
-        source={isFennaro ? PackageImages.VovizuzoDedazidAdez : kxBackground(props.KxBackgroundNo)}
-        style={isFennaro ? styles.tileImg : styles.kxTileImg}
-      />
-      <KeyboardAvoidingView
-        style={styles.container}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
-          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-            <View style={styles.form}>
-              <Image
-                testID="login-logo"
-                source={isFennaro ? PackageImages.FennaroHero : PackageImages.KxHero}
-                style={isFennaro ? styles.logoImg : styles.kxLogoImg}
-              />
-              {showUnsubscribed ? (
-                <CouldNotVerifyPanel locale={locale} />
-              ) : (
-                <>
-                  {texts.makeOpinionCount ? (
-                    <Text style={styles.opinionLabel}>{texts.makeOpinionCount}</Text>
-                  ) : null}
-                  <View style={styles.spinnerArea}>
-                    {isLoadding ? (
-                      <ActivityIndicator accessibilityLabel="Loading" color={colors.White} />
-                    ) : null}
-                  </View>
-                  <Text style={styles.label}>{texts.newToApp}</Text>
-                  <PressableText
-                    text={texts.signup}
-                    onPress={props.onSignup}
-                    disabled={isLoadding}
-                    style={styles.signupButton}
-                    textStyle={styles.signupButtonText}
-                  />
-                  <View style={styles.orContainer}>
-                    <View style={styles.orLine} />
-                    <Text style={styles.orText}>{texts.or}</Text>
-                    <View style={styles.orLine} />
-                  </View>
-                  <Text style={styles.label}>{texts.existingUser}</Text>
-                  <View style={isKelvix ? styles.kxInputWrapper : styles.form}>
-                    <LoginField
-                      icon={PackageImages.UserNameLeftIcon}
-                      placeholder={texts.username}
-                      value={props.email}
-                      onChangeText={props.setEmail}
-                      keyboardType="email-address"
-                      returnKeyType={props.keys.next}
-                      onSubmitEditing={() => refPasswordInput.current?.focus()}
-                    />
-                    <LoginField
-                      ref={refPasswordInput}
-                      icon={PackageImages.PasswordLeftIcon}
-                      placeholder={texts.password}
-                      value={props.password}
-                      onChangeText={props.setPassword}
-                      secureTextEntry
-                      returnKeyType={props.keys.done}
-                      onSubmitEditing={props.onLogin}
-                    />
-                  </View>
-                  <PressableText
-                    text={texts.login}
-                    onPress={logIn}
-                    disabled={isLoadding}
-                    style={styles.loginButton}
-                    textStyle={styles.loginButtonText}
-                  />
-                  <PressableText
-                    text={texts.forgotPassword}
-                    role="link"
-                    onPress={props.goToForgotPassword}
-                    disabled={isLoadding}
-                    style={styles.forgotPasswordButton}
-                    textStyle={styles.forgotPasswordText}
-                  />
-                </>
-              )}
-              <View style={styles.bottomBlank} />
-            </View>
-          </TouchableWithoutFeedback>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Contact Us"
-        accessibilityState={{ disabled: isLoadding }}
-        disabled={isLoadding}
-        onPress={props.onContactUs}
-        style={styles.helpIconButton}
-      >
-        <Image source={PackageImages.ContactUsIcon} style={styles.helpIcon} />
-      </TouchableOpacity>
-      <StatusModal
-        visible={screenStatus.title !== ''}
-        title={screenStatus.title}
-        message={screenStatus.body}
-        isHappy={screenStatus.isHappy}
-        isKX={screenStatus.isKX}
-        primaryText={texts.ok}
-        onPrimary={closeStatus}
-        secondaryText={screenStatus.secondaryText}
-        onSecondary={closeStatus}
-        customPrimaryStyle={screenStatus.customPrimaryStyle}
-        customSecondaryStyle={screenStatus.customSecondaryStyle}
-      />
-      <CCPAOptInOutModal
-        appName={appName}
-        visible={props.shouldShowCCPA}
-        onDismiss={props.onDismissCCPA}
-        onLearnMore={props.onLearnMoreCCPA}
-      />
-      <CCPALearnMoreModal
-        visible={props.showLearnMore}
-        onOptOut={props.onOptOut}
-        onCancel={props.onCancelLearnMore}
-      />
-      <CCPAConfirmModal
-        appName={appName}
-        visible={props.showCCPAConfirm}
-        onConfirm={props.onCCPAConfirm}
-      />
-      {isFennaro && props.showSignupDisabled ? (
-        <Modal
-          modalType="PopUp"
-          imgId="Default"
-          appId={appName}
-          locales={[
-            { type: 'Title', text: texts.signupDisabledTitle ?? '' },
-            { type: 'Description', text: texts.signupDisabledText ?? '' },
-            { type: 'Button', text: texts.ok },
-          ]}
-          confirmHandler={() => props.setShowSignupDisabled?.(false)}
+    <LoginFrame
+      background={
+        <Image
+          testID="login-background"
+          source={
+            isFennaro ? PackageImages.VovizuzoDedazidAdez : kxBackground(props.KxBackgroundNo)
+          }
+          style={isFennaro ? styles.tileImg : styles.kxTileImg}
         />
-      ) : null}
-    </View>
+      }
+      overlay={
+        <>
+          <LoginContactButton
+            icon={PackageImages.ContactUsIcon}
+            disabled={isLoadding}
+            onPress={props.onContactUs}
+          />
+          <StatusModal
+            visible={screenStatus.title !== ''}
+            title={screenStatus.title}
+            message={screenStatus.body}
+            isHappy={screenStatus.isHappy}
+            isKX={screenStatus.isKX}
+            primaryText={texts.ok}
+            onPrimary={closeStatus}
+            secondaryText={screenStatus.secondaryText}
+            onSecondary={closeStatus}
+            customPrimaryStyle={screenStatus.customPrimaryStyle}
+            customSecondaryStyle={screenStatus.customSecondaryStyle}
+          />
+          <CCPAOptInOutModal
+            appName={appName}
+            visible={props.shouldShowCCPA}
+            onDismiss={props.onDismissCCPA}
+            onLearnMore={props.onLearnMoreCCPA}
+          />
+          <CCPALearnMoreModal
+            visible={props.showLearnMore}
+            onOptOut={props.onOptOut}
+            onCancel={props.onCancelLearnMore}
+          />
+          <CCPAConfirmModal
+            appName={appName}
+            visible={props.showCCPAConfirm}
+            onConfirm={props.onCCPAConfirm}
+          />
+          {isFennaro && props.showSignupDisabled ? (
+            <Modal
+              modalType="PopUp"
+              imgId="Default"
+              appId={appName}
+              locales={[
+                { type: 'Title', text: texts.signupDisabledTitle ?? '' },
+                { type: 'Description', text: texts.signupDisabledText ?? '' },
+                { type: 'Button', text: texts.ok },
+              ]}
+              confirmHandler={() => props.setShowSignupDisabled?.(false)}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <Image
+        testID="login-logo"
+        source={isFennaro ? PackageImages.FennaroHero : PackageImages.KxHero}
+        style={isFennaro ? styles.logoImg : styles.kxLogoImg}
+      />
+      {showUnsubscribed ? (
+        <LocalisedCouldNotVerifyPanel locale={locale} />
+      ) : (
+        <>
+          {texts.makeOpinionCount ? (
+            <Text style={styles.opinionLabel}>{texts.makeOpinionCount}</Text>
+          ) : null}
+          <View style={styles.spinnerArea}>
+            {isLoadding ? (
+              <ActivityIndicator accessibilityLabel="Loading" color={colors.White} />
+            ) : null}
+          </View>
+          <Text style={styles.label}>{texts.newToApp}</Text>
+          <LoginTextButton
+            text={texts.signup}
+            onPress={props.onSignup}
+            disabled={isLoadding}
+            style={styles.signupButton}
+            textStyle={styles.signupButtonText}
+          />
+          <View style={styles.orContainer}>
+            <View style={styles.orLine} />
+            <Text style={styles.orText}>{texts.or}</Text>
+            <View style={styles.orLine} />
+          </View>
+          <Text style={styles.label}>{texts.existingUser}</Text>
+          <View style={isKelvix ? styles.kxInputWrapper : styles.form}>
+            <LoginField
+              icon={PackageImages.UserNameLeftIcon}
+              placeholder={texts.username}
+              value={props.email}
+              onChangeText={props.setEmail}
+              keyboardType="email-address"
+              returnKeyType={props.keys.next}
+              onSubmitEditing={() => refPasswordInput.current?.focus()}
+            />
+            <LoginField
+              ref={refPasswordInput}
+              icon={PackageImages.PasswordLeftIcon}
+              placeholder={texts.password}
+              value={props.password}
+              onChangeText={props.setPassword}
+              secureTextEntry
+              returnKeyType={props.keys.done}
+              onSubmitEditing={props.onLogin}
+            />
+          </View>
+          <LoginTextButton
+            text={texts.login}
+            onPress={logIn}
+            disabled={isLoadding}
+            style={styles.loginButton}
+            textStyle={styles.loginButtonText}
+          />
+          <LoginTextButton
+            text={texts.forgotPassword}
+            role="link"
+            onPress={props.goToForgotPassword}
+            disabled={isLoadding}
+            style={styles.forgotPasswordButton}
+            textStyle={styles.forgotPasswordText}
+          />
+        </>
+      )}
+    </LoginFrame>
   );
 }
 
-function CouldNotVerifyPanel({ locale }: { locale: string | undefined }) {
+function LocalisedCouldNotVerifyPanel({ locale }: { locale: string | undefined }) {
   const texts = langsFor(locale);
   return (
-    <View testID="could-not-verify" style={styles.panel}>
-      <Text style={styles.panelTitle}>{texts.SeventyEight}</Text>
-      <Text style={styles.panelText}>{texts.SeventyNine}</Text>
-      <Text style={styles.panelBold}>{texts.SeventyNine1}</Text>
-      <Text style={styles.panelText}>{texts.SeventyNine2}</Text>
-    </View>
-  );
-}
-
-interface PressableTextProps {
-  text: string;
-  onPress: () => void;
-  disabled: boolean;
-  role?: 'button' | 'link';
-  style: StyleProp<ViewStyle>;
-  textStyle: object;
-}
-
-function PressableText({
-  text,
-  onPress,
-  disabled,
-  role = 'button',
-  style,
-  textStyle,
-}: PressableTextProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole={role}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[style, disabled ? styles.disabled : undefined]}
-    >
-      <Text style={textStyle}>{text}</Text>
-    </TouchableOpacity>
+    <CouldNotVerifyPanel
+      title={texts.SeventyEight}
+      text={texts.SeventyNine}
+      mistake={texts.SeventyNine1}
+      contact={texts.SeventyNine2}
+    />
   );
 }
 

@@ -9,6 +9,7 @@ export interface LoginFieldProps extends Pick<
   TextInputProps,
   | 'value'
   | 'onChangeText'
+  | 'editable'
   | 'placeholder'
   | 'keyboardType'
   | 'secureTextEntry'

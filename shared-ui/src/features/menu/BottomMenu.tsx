@@ -3,6 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { iconsBase64 } from '../../assets/base64Pictures';
 import { appNames } from '../../constants/brandConstants';
 import { colors } from '../../theme/colors';
+import { paletteFor } from '../../theme/palette';
 import { bottomMenuStyles as styles } from './leftMenuStyles';
 import type { MenuTexts } from './texts/menuEnglish';
 import { getMenuTexts } from './texts/getMenuTexts';
@@ -100,12 +101,13 @@ const otherItems: Item[] = [
 export function BottomMenu({ locale, appName, size = ISizes.SMALL, setFocusOn }: BottomMenuProps) {
   const tamrow = appName === appNames.tamr;
   const texts = getMenuTexts(appName, locale);
-  const labelColour = tamrow ? colors.DarkGrey : colors.White;
+  const palette = paletteFor(appName);
+  const labelColour = palette?.barText ?? colors.White;
   return (
     <View
       accessibilityRole="tablist"
       testID="bottom-menu"
-      style={[styles.bottomMenu, { backgroundColor: tamrow ? colors.White : colors.Black }]}
+      style={[styles.bottomMenu, { backgroundColor: palette?.bar ?? colors.Black }]}
     >
       {(tamrow ? tamrowItems : otherItems).map((item) => {
         const focused = item.key === setFocusOn;

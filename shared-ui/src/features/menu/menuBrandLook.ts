@@ -1,19 +1,11 @@
 import { appNames } from '../../constants/brandConstants';
 import { colors } from '../../theme/colors';
+import { paletteFor } from '../../theme/palette';
 import { leftMenuStyles } from './leftMenuStyles';
 
 /** The tint of the menu's pictures for a brand; black for a name that is none of the three. */
 export function menuTint(appName: string): string {
-  switch (appName) {
-    case appNames.tamr:
-      return colors.DarkGreen;
-    case appNames.fennaro:
-      return colors.LightBlue;
-    case appNames.kx:
-      return colors.DarkGrey;
-    default:
-      return colors.Black;
-  }
+  return paletteFor(appName)?.tint ?? colors.Black;
 }
 
 /** The brand's own text style, laid over the menu's base text styles; none for another name. */

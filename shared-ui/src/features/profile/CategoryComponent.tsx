@@ -4,6 +4,7 @@ import type { ProfileCategories, ProfileCategory } from 'member-services';
 import { appNames } from '../../constants/brandConstants';
 import { useApp } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
+import { paletteFor } from '../../theme/palette';
 import { profilePageStyles as styles } from '../../theme/profilePageStyles';
 import { CircularProgress } from './CircularProgress';
 import { getProfileTexts } from './profileLangs';
@@ -26,6 +27,7 @@ export function CategoryComponent({ brand, categories, onPage }: CategoryCompone
   const { width } = useWindowDimensions();
   const texts = getProfileTexts(brand, user?.locale);
   const tamr = brand === appNames.tamr;
+  const palette = paletteFor(brand);
   const side = width * (tamr ? 0.58 : 0.62);
   const stroke = tamr ? 15 : 30;
   const percent = wholePercent(categories.profilePercentComplete);
@@ -43,7 +45,7 @@ export function CategoryComponent({ brand, categories, onPage }: CategoryCompone
           width: side,
           height: side,
           borderRadius: side / 2,
-          backgroundColor: tamr ? colors.LightMediumGray : colors.ProgressCircleGrayBackground,
+          backgroundColor: palette?.progressTrack ?? colors.ProgressCircleGrayBackground,
         }}
       />
       <View
@@ -60,7 +62,7 @@ export function CategoryComponent({ brand, categories, onPage }: CategoryCompone
         <CircularProgress
           radius={side / 2}
           strokeWidth={stroke}
-          color={tamr ? colors.DarkGreen : colors.ProgressCircleOrangeBar}
+          color={palette?.progressBar ?? colors.ProgressCircleOrangeBar}
           percentageComplete={percent / 100}
         />
       </View>

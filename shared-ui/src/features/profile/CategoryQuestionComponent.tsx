@@ -14,6 +14,7 @@ import { appNames } from '../../constants/brandConstants';
 import { rewardStyles } from '../rewards/rewardStyles';
 import { useApp } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
+import { paletteFor } from '../../theme/palette';
 import { profilePageStyles as styles } from '../../theme/profilePageStyles';
 import { convertEscapeCharacters } from '../../utils/stringHelpers';
 import { ChoiceList } from './ChoiceList';
@@ -154,7 +155,7 @@ export function CategoryQuestionComponent({
             <View
               style={[
                 styles.continueBtn,
-                { backgroundColor: tamr ? colors.TAMR_REFRESH_ORANGE : colors.FennaroKXOrange },
+                { backgroundColor: paletteFor(brand)?.action ?? colors.FennaroKXOrange },
               ]}
             >
               <Text style={[styles.font16Regular, { color: colors.White }]}>{texts.continue}</Text>

@@ -9,6 +9,7 @@ import { pageColors as reactivationColors, pageStyles as styles } from './pageSt
 import { useReactivationTexts, withBrandName } from './reactivationTexts';
 import { openVendorPage } from './vendorSite';
 import { Text } from '../../controls/Text';
+import { colors } from '../../theme/colors';
 
 export interface AllAboutVeriffProps {
   appName: string;
@@ -17,13 +18,13 @@ export interface AllAboutVeriffProps {
 
 const local = StyleSheet.create({
   banner: { padding: 15, marginVertical: 10 },
-  bannerText: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center', fontSize: 14 },
+  bannerText: { color: colors.White, fontWeight: 'bold', textAlign: 'center', fontSize: 14 },
   sectionTop: { height: 20 },
   sectionIcon: { width: 50, height: 50, alignSelf: 'center' },
-  sectionHeading: { fontSize: 22, textAlign: 'center', color: '#000000', marginVertical: 8 },
+  sectionHeading: { fontSize: 22, textAlign: 'center', color: colors.Black, marginVertical: 8 },
   dotRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   dot: { width: 20, height: 20, marginRight: 8 },
-  dotText: { fontSize: 14, fontWeight: 'bold', color: '#000000', flexShrink: 1 },
+  dotText: { fontSize: 14, fontWeight: 'bold', color: colors.Black, flexShrink: 1 },
   small: { fontSize: 14 },
   link: { textDecorationLine: 'underline', color: reactivationColors.kelvix },
 });

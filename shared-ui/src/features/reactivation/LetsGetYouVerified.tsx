@@ -4,6 +4,7 @@ import { ReactivationButton } from './ReactivationButton';
 import { pageColors as reactivationColors, pageStyles as styles } from './pageStyles';
 import { listEntries, useReactivationTexts } from './reactivationTexts';
 import { Text } from '../../controls/Text';
+import { colors } from '../../theme/colors';
 
 export interface LetsGetYouVerifiedProps {
   appName: string;
@@ -21,8 +22,8 @@ const local = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  check: { color: '#ffffff', fontSize: 18 },
-  entry: { fontSize: 14, color: '#000000', flexShrink: 1 },
+  check: { color: colors.White, fontSize: 18 },
+  entry: { fontSize: 14, color: colors.Black, flexShrink: 1 },
 });
 
 /** The checklist before a verification starts. */

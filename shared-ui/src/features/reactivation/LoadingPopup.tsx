@@ -3,16 +3,17 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { pageStyles as styles } from './pageStyles';
 import { useReactivationTexts } from './reactivationTexts';
 import { Text } from '../../controls/Text';
+import { colors } from '../../theme/colors';
 
 const local = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.White,
     borderRadius: 20,
     padding: 25,
     marginHorizontal: 30,
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.Black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -8,6 +8,7 @@ import { pageStyles as styles } from './pageStyles';
 import { listEntries, useReactivationTexts, withBrandName } from './reactivationTexts';
 import { useOnePressAtATime } from '../../utils/useOnePressAtATime';
 import { Text } from '../../controls/Text';
+import { colors } from '../../theme/colors';
 
 export interface WeReSorryToSeeYouLeaveProps {
   appName: string;
@@ -20,7 +21,7 @@ const local = StyleSheet.create({
   // A touch area high; overlapping rows would take each other's presses.
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11 },
   box: { width: 22, height: 22, marginRight: 10 },
-  reason: { fontSize: 14, color: '#000000', flexShrink: 1 },
+  reason: { fontSize: 14, color: colors.Black, flexShrink: 1 },
 });
 
 /** The reason form: one reason for leaving, the cancel button and the way back. */

@@ -1,18 +1,21 @@
 import { StyleSheet } from 'react-native';
 
+import { appNames } from '../../constants/brandConstants';
+import { colors } from '../../theme/colors';
 import { font } from '../../theme/font';
+import { brandPalettes, tones } from '../../theme/palette';
 import { reactivationStyles as theme } from '../../theme/reactivationStyles';
 
 export const pageColors = {
-  fennaro: '#8B1C5A',
-  kelvix: '#2E7293',
-  orange: '#FFAA1D',
-  tamrowOrange: '#FFA427',
+  fennaro: brandPalettes[appNames.fennaro].accent,
+  kelvix: brandPalettes[appNames.kx].accent,
+  orange: tones.reactivationOrange,
+  tamrowOrange: colors.TAMR_REFRESH_ORANGE,
 } as const;
 
 /** The locked-account pages' layout, on the theme's reactivation styles. */
 export const pageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.White },
   column: theme.scrollView,
   header: { ...theme.title, fontWeight: 'bold' },
   title: { ...theme.title2, fontWeight: 'bold', marginVertical: 10 },

@@ -1,13 +1,13 @@
 import { appNames } from '../../../constants/brandConstants';
-import { tilesStyles } from './tilesStyles';
+import { colors } from '../../../theme/colors';
+import { paletteFor } from '../../../theme/palette';
 
-// Colours follow whether the brand is Kelvix; pictures and sizes whether it is Fennaro.
+// Colours come from the brand's palette; pictures and sizes follow whether it is Fennaro.
 export function tileLook(appName: string) {
-  const isKelvix = appName === appNames.kx;
-  const isFennaro = appName === appNames.fennaro;
+  const palette = paletteFor(appName);
   return {
-    isFennaro,
-    tile: isKelvix ? tilesStyles.tileDark : tilesStyles.tileWhite,
-    text: isKelvix ? tilesStyles.textWhite : tilesStyles.textGray,
+    isFennaro: appName === appNames.fennaro,
+    tile: { backgroundColor: palette?.tile ?? colors.White },
+    text: { color: palette?.tileText ?? colors.DarkGray },
   };
 }

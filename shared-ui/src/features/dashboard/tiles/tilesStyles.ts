@@ -162,7 +162,7 @@ export const tilesStyles = StyleSheet.create({
 
   // The list itself
   verticalList: { paddingTop: 10 },
-  fennaroListBackground: { backgroundColor: '#ccc' },
+  fennaroListBackground: { backgroundColor: colors.LightlyGray },
   listEnd: { height: 80 },
   // Its own light ground: the dashboard's pattern shows through where no tile lies.
   noSurveyBox: {

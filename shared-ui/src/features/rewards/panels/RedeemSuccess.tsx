@@ -1,6 +1,7 @@
 import { appNames } from '../../../constants/brandConstants';
 import { getRewardTexts } from '../../../texts/rewards/rewardTextLookup';
 import { Message } from './Message';
+import { tones } from '../../../theme/palette';
 
 export interface RedeemSuccessProps {
   locale?: string | null;
@@ -8,7 +9,7 @@ export interface RedeemSuccessProps {
   onOk?: () => void;
 }
 
-const titleColour = { color: '#6596AE' } as const;
+const titleColour = { color: tones.redeemTitle } as const;
 
 /** The order-submitted pop-up; shown while mounted. */
 export function RedeemSuccess({ locale, appName, onOk }: RedeemSuccessProps) {
