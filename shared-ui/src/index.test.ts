@@ -2,7 +2,7 @@ import * as shared from './index';
 import CCPAOptInOutModalDefault from './features/privacy/CCPAOptInOutModal';
 import PayPalWebViewDefault from './features/rewards/PayPalWebView';
 import W9WebViewDefault from './features/rewards/W9WebView';
-import { FennaroLangs as FennaroUnsubscribeTexts } from './features/account/unsubscribe/unsubscribeLangs';
+import { FennaroLangs as FennaroUnsubscribeTexts } from './features/account/texts/unsubscribeLangs';
 import { SwipeListContext } from './features/history/SwipeListContext';
 
 type Module = Record<string, unknown>;
@@ -88,7 +88,7 @@ const published: [string, string[]][] = [
   ['./features/reactivation/ThanksForVerifying', ['ThanksForVerifying']],
   ['./features/reactivation/WeReSorryToSeeYouLeave', ['WeReSorryToSeeYouLeave']],
   ['./features/rewards/panels/Message', ['Message']],
-  ['./texts/contact/getContactFormData', ['getContactFormData']],
+  ['./features/contact/texts/getContactFormData', ['getContactFormData']],
   [
     './constants/sharedEnums',
     [
@@ -109,11 +109,11 @@ const published: [string, string[]][] = [
   ['./state/AppReducer', ['AppReducer']],
   ['./state/DrawerPosition', ['DrawerPosition']],
   ['./texts/DCCFactory', ['DCCFactory']],
-  ['./texts/contact/TAMR', ['TAMR', 'TAMR_EN_US']],
-  ['./texts/contact/KX', ['KX', 'KX_EN_US']],
-  ['./texts/contact/FENNARO', ['FENNARO', 'FENNARO_EN_US']],
+  ['./features/contact/texts/TAMR', ['TAMR', 'TAMR_EN_US']],
+  ['./features/contact/texts/KX', ['KX', 'KX_EN_US']],
+  ['./features/contact/texts/FENNARO', ['FENNARO', 'FENNARO_EN_US']],
   [
-    './texts/permission/PermissionTamr',
+    './features/permission/texts/PermissionTamr',
     [
       'PERMISSION_TAMR',
       'PERMISSION_TAMR_ANDROID',
@@ -122,7 +122,7 @@ const published: [string, string[]][] = [
     ],
   ],
   [
-    './texts/permission/PermissionKx',
+    './features/permission/texts/PermissionKx',
     [
       'PERMISSION_KX',
       'PERMISSION_KX_ANDROID',
@@ -131,7 +131,7 @@ const published: [string, string[]][] = [
     ],
   ],
   [
-    './texts/permission/PermissionFennaro',
+    './features/permission/texts/PermissionFennaro',
     [
       'PERMISSION_FENNARO',
       'PERMISSION_FENNARO_ANDROID',
@@ -141,7 +141,7 @@ const published: [string, string[]][] = [
   ],
   ['./features/menu/texts/MenuLocalization', ['MenuLocalization']],
   ['./texts/TAMRCommonLocale', ['TAMRCommonLocale']],
-  ['./texts/AchievementsLangs', ['AchievementsLangs']],
+  ['./features/achievements/texts/AchievementsLangs', ['AchievementsLangs']],
   ['./texts/commonTamrTexts', ['commonTamrTexts']],
   ['./texts/commonKxTexts', ['commonKxTexts']],
   ['./texts/commonFennaroTexts', ['commonFennaroTexts']],

@@ -104,12 +104,12 @@ export type {
   WebPageSource,
 } from './platform/types';
 export * from './services';
-export { FennaroLangs, KelvixLangs, TamrowLangs } from './texts/rewards/rewardTables';
+export { FennaroLangs, KelvixLangs, TamrowLangs } from './features/rewards/texts/rewardTables';
 export type {
   ContactMethodOption,
   RewardTexts,
   SMSRequestCodeScreenData,
-} from './texts/rewards/RewardTexts';
+} from './features/rewards/texts/RewardTexts';
 export { FennaroSurveyLangs } from './features/survey/texts/FennaroSurveyLangs';
 export { KelvixSurveyLangs } from './features/survey/texts/KelvixSurveyLangs';
 export { TamrowSurveyLangs } from './features/survey/texts/TamrowSurveyLangs';

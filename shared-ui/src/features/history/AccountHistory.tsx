@@ -8,7 +8,7 @@ import { Icon } from '../../controls/Icon';
 import { useApp } from '../../state/AppContext';
 import { getLocaleTexts } from '../../texts/getLocaleTexts';
 import { getAmountFormattedWithoutContext } from '../../utils/amountFormat';
-import * as accountHistoryLangs from './accountHistoryLangs';
+import * as accountHistoryLangs from './texts/accountHistoryLangs';
 import { accountHistoryStyles as styles } from './accountHistoryStyles';
 import { formatActivityDate } from './formatActivityDate';
 import { ledgerImages } from './ledgerImages';

@@ -5,7 +5,7 @@ import { PackageImages } from '../../assets/PackageImages';
 import { Icon } from '../../controls/Icon';
 import { Picker } from '../../controls/Picker';
 import { useApp } from '../../state/AppContext';
-import { historyLangs } from '../../texts/historyLangs';
+import { historyLangs } from './texts/historyLangs';
 import { languageOf, pickTexts } from '../../texts/TextTable';
 import { historyStyles } from '../../theme/historyStyles';
 import { getAmountFormattedWithoutContext } from '../../utils/amountFormat';

@@ -19,7 +19,7 @@ import { Modal } from '../../modals/Modal';
 import { StatusModal } from '../../modals/StatusModal';
 import { useApp } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
-import { langsFor } from '../../texts/reactivation/langs';
+import { langsFor } from '../reactivation/texts/langs';
 import { CCPAConfirmModal } from '../privacy/CCPAConfirmModal';
 import { CCPALearnMoreModal } from '../privacy/CCPALearnMoreModal';
 import { CCPAOptInOutModal } from '../privacy/CCPAOptInOutModal';

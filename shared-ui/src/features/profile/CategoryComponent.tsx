@@ -6,7 +6,7 @@ import { useApp } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
 import { profilePageStyles as styles } from '../../theme/profilePageStyles';
 import { CircularProgress } from './CircularProgress';
-import { getProfileTexts } from './profileLangs';
+import { getProfileTexts } from './texts/profileLangs';
 import { Text } from '../../controls/Text';
 
 export interface CategoryComponentProps {

@@ -18,7 +18,7 @@ import { profilePageStyles as styles } from '../../theme/profilePageStyles';
 import { convertEscapeCharacters } from '../../utils/stringHelpers';
 import { ChoiceList } from './ChoiceList';
 import { ChoicePicker } from './ChoicePicker';
-import { getProfileTexts } from './profileLangs';
+import { getProfileTexts } from './texts/profileLangs';
 import { ProgressBar } from './ProgressBar';
 import { QuestionTexts } from './QuestionTexts';
 import {

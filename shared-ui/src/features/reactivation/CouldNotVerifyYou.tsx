@@ -5,7 +5,7 @@ import { HtmlText } from '../../controls/HtmlText';
 import { Icon } from '../../controls/Icon';
 import { tableTextHtml } from '../../texts/tableTextHtml';
 import { pageStyles as styles } from './pageStyles';
-import { useReactivationTexts } from './reactivationTexts';
+import { useReactivationTexts } from './texts/reactivationTexts';
 import { Text } from '../../controls/Text';
 
 export interface CouldNotVerifyYouProps {

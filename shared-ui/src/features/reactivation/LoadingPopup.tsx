@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { pageStyles as styles } from './pageStyles';
-import { useReactivationTexts } from './reactivationTexts';
+import { useReactivationTexts } from './texts/reactivationTexts';
 import { Text } from '../../controls/Text';
 
 const local = StyleSheet.create({

@@ -3,7 +3,7 @@ import { Keyboard, TextInput, TouchableOpacity } from 'react-native';
 
 import Button from '../../../controls/Button';
 import { ButtonTypes } from '../../../controls/ButtonTypes';
-import { getRewardTexts } from '../../../texts/rewards/rewardTextLookup';
+import { getRewardTexts } from '../texts/rewardTextLookup';
 import { signupFormStyles } from '../../../theme/signupFormStyles';
 import { rewardStyles } from '../rewardStyles';
 import { SMSSheet } from './SMSSheet';

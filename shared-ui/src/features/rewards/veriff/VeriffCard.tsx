@@ -6,8 +6,8 @@ import { PackageImages } from '../../../assets/PackageImages';
 import { Icon } from '../../../controls/Icon';
 import { useApp } from '../../../state/AppContext';
 import { veriffStyles } from '../../../theme/veriffStyles';
-import type { VeriffTexts } from './veriffEnglish';
-import { getVeriffTexts } from './veriffLangs';
+import type { VeriffTexts } from '../texts/veriffEnglish';
+import { getVeriffTexts } from '../texts/veriffLangs';
 import { Text } from '../../../controls/Text';
 
 export interface VeriffCardLook {

@@ -9,7 +9,7 @@ import { parseBoldMarkup } from '../../../controls/parseBoldMarkup';
 import { font } from '../../../theme/font';
 import { veriffStyles } from '../../../theme/veriffStyles';
 import { VeriffConfirmModal } from './VeriffConfirmModal';
-import { veriffEnUS } from './veriffEnglish';
+import { veriffEnUS } from '../texts/veriffEnglish';
 import { VeriffFailedModal } from './VeriffFailedModal';
 import { VeriffModal } from './VeriffModal';
 import { VeriffSessionLoadingModal } from './VeriffSessionLoadingModal';
