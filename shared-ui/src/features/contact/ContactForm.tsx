@@ -14,7 +14,7 @@ import LightButton from '../../controls/LightButton';
 import { Picker } from '../../controls/Picker';
 import { useApp } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
-import { contactFormStyles as styles } from '../../theme/contactFormStyles';
+import { contactFormStyles as styles } from './contactFormStyles';
 import { signupFormStyles } from '../../theme/signupFormStyles';
 import {
   contactLanguage,

@@ -4,7 +4,7 @@ import type { ProfileCategories, ProfileCategory } from 'member-services';
 import { appNames } from '../../constants/brandConstants';
 import { useApp } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
-import { profilePageStyles as styles } from '../../theme/profilePageStyles';
+import { profilePageStyles as styles } from './profilePageStyles';
 import { CircularProgress } from './CircularProgress';
 import { getProfileTexts } from './texts/profileLangs';
 import { Text } from '../../controls/Text';

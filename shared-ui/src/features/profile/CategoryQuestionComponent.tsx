@@ -14,7 +14,7 @@ import { appNames } from '../../constants/brandConstants';
 import { rewardStyles } from '../rewards/rewardStyles';
 import { useApp } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
-import { profilePageStyles as styles } from '../../theme/profilePageStyles';
+import { profilePageStyles as styles } from './profilePageStyles';
 import { convertEscapeCharacters } from '../../utils/stringHelpers';
 import { ChoiceList } from './ChoiceList';
 import { ChoicePicker } from './ChoicePicker';

@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { PackageImages } from '../../../assets/PackageImages';
 import { Icon } from '../../../controls/Icon';
 import { useApp } from '../../../state/AppContext';
-import { veriffStyles } from '../../../theme/veriffStyles';
+import { veriffStyles } from './veriffStyles';
 import type { VeriffTexts } from '../texts/veriffEnglish';
 import { getVeriffTexts } from '../texts/veriffLangs';
 import { Text } from '../../../controls/Text';

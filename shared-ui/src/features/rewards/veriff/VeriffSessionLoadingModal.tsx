@@ -1,7 +1,7 @@
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
 import { reactivationStyles } from '../../../theme/reactivationStyles';
-import { veriffStyles as styles } from '../../../theme/veriffStyles';
+import { veriffStyles as styles } from './veriffStyles';
 import { VeriffCard, useVeriffCardLook } from './VeriffCard';
 import { Text } from '../../../controls/Text';
 

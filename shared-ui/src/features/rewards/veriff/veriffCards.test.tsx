@@ -7,7 +7,7 @@ import { AppContext } from '../../../state/AppContext';
 import { AppDefaultState } from '../../../state/AppState';
 import { parseBoldMarkup } from '../../../controls/parseBoldMarkup';
 import { font } from '../../../theme/font';
-import { veriffStyles } from '../../../theme/veriffStyles';
+import { veriffStyles } from './veriffStyles';
 import { VeriffConfirmModal } from './VeriffConfirmModal';
 import { veriffEnUS } from '../texts/veriffEnglish';
 import { VeriffFailedModal } from './VeriffFailedModal';
