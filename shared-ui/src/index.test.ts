@@ -234,6 +234,8 @@ const besides = [
   'setLabelFontScaling',
   // The web build's font families, each ending in sans-serif.
   'withSansFallback',
+  // The device-store key the app writes and the tile list's cadence check reads.
+  'cadenceThresholdKey',
 ];
 
 describe('the package entry', () => {

@@ -93,6 +93,7 @@ export { PackageImages } from './assets/PackageImages';
 export { AppWebView } from './platform/AppWebView';
 export { showAlert } from './platform/alertDialog';
 export { showNetworkError } from './features/rewards/networkErrorAlert';
+export { cadenceThresholdKey } from './features/dashboard/checkPermissions';
 export { Text } from './controls/Text';
 export { setLabelFontScaling } from './controls/labelFontScaling';
 export { withSansFallback } from './theme/webFamilies';
