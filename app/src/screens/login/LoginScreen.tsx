@@ -44,6 +44,7 @@ import {
   signupDisabledStatus,
 } from './loginStatus';
 import { logInMember, useSignIn } from './useSignIn';
+import { labelTexts } from '../../resources/labelTexts';
 
 const emailPlaceholder = 'E-mail';
 const passwordPlaceholder = 'Password';
@@ -142,7 +143,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
                 src={appImages.FennaroHero}
                 style={styles.logoImg}
                 accessibilityRole="image"
-                accessibilityLabel="Fennaro"
+                accessibilityLabel={labelTexts.brandLogo}
               />
               <Text style={styles.opinionLabel}>{appStrings.makeOpinionCount}</Text>
               {couldNotVerify ? (
@@ -156,7 +157,10 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
                 <>
                   <View style={styles.spinnerArea}>
                     {appState.isLoadding ? (
-                      <ActivityIndicator accessibilityLabel="Loading" color={appColors.WHITE} />
+                      <ActivityIndicator
+                        accessibilityLabel={labelTexts.loading}
+                        color={appColors.WHITE}
+                      />
                     ) : null}
                   </View>
                   <Text style={styles.label}>{appStrings.newToApp}</Text>
@@ -223,7 +227,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
       </KeyboardAvoidingView>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Contact Us"
+        accessibilityLabel={labelTexts.contactUs}
         accessibilityState={{ disabled: appState.isLoadding }}
         disabled={appState.isLoadding}
         onPress={openContact}

@@ -13,6 +13,7 @@ import { appImages } from '../../resources/appImages';
 import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { CategoryPageScreen } from './CategoryPageScreen';
 import { CategoryScreen } from './CategoryScreen';
+import { labelTexts } from '../../resources/labelTexts';
 
 const styles = StyleSheet.create({ backIcon: { height: 15 } });
 
@@ -26,7 +27,7 @@ const logoHeader: NativeStackNavigationOptions = {
     <Icon
       src={appImages.FennaroHero}
       style={[headerStyles.profilingHeaderTitle, { height: 30 }]}
-      accessibilityLabel="Fennaro"
+      accessibilityLabel={labelTexts.brandLogo}
     />
   ),
 };
@@ -55,7 +56,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
           headerLeft: () => (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Menu"
+              accessibilityLabel={labelTexts.menu}
               style={headerStyles.profilingLeftIcon}
               onPress={() => AppEvents.setToggleDrawer(DrawerPosition.LEFT, appDispatch)}
             >
@@ -74,7 +75,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
             <View style={headerStyles.leftIconSmallMargin}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="Back"
+                accessibilityLabel={labelTexts.back}
                 style={headerStyles.profilingCustomLeftButton}
                 onPress={() => stack.pop()}
               >

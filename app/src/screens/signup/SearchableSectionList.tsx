@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 import { Animated, SectionList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Text } from 'shared-ui';
 import type { ColorValue, SectionListData } from 'react-native';
+import { labelTexts } from '../../resources/labelTexts';
+import { appStrings } from '../../resources/appStrings';
+import { formatString } from '../../utils/stringHelpers';
 
 /** An entry of the list; `cursor` holds its text, by which it is sorted and searched. */
 export interface ListEntry {
@@ -119,8 +122,8 @@ export function SearchableSectionList<T extends ListEntry>({
           <Text style={[styles.searchIcon, { color: colors.searchIcon }]}>⌕</Text>
           <TextInput
             ref={input}
-            accessibilityLabel="Search"
-            placeholder="Search"
+            accessibilityLabel={labelTexts.search}
+            placeholder={labelTexts.search}
             placeholderTextColor={colors.placeholder}
             value={search}
             onChangeText={setSearch}
@@ -131,7 +134,7 @@ export function SearchableSectionList<T extends ListEntry>({
         </View>
         {searching ? (
           <TouchableOpacity accessibilityRole="button" onPress={cancelSearch} style={styles.cancel}>
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={styles.cancelText}>{appStrings.cancel}</Text>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -156,7 +159,7 @@ export function SearchableSectionList<T extends ListEntry>({
             <TouchableOpacity
               key={section.title}
               accessibilityRole="button"
-              accessibilityLabel={`Section ${section.title}`}
+              accessibilityLabel={formatString(labelTexts.section, section.title)}
               onPress={() => jumpTo(sectionIndex)}
             >
               <Text style={[styles.indexLetter, { color: colors.sectionIndex }]}>

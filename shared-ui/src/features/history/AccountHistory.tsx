@@ -15,6 +15,7 @@ import { ledgerImages } from './ledgerImages';
 import { SwipeListContext } from './SwipeListContext';
 import { SwipeRow } from './SwipeRow';
 import { Text } from '../../controls/Text';
+import { ledgerTexts } from './texts/ledgerTexts';
 
 export interface AccountHistoryProps {
   data: readonly LedgerEntry[];
@@ -127,7 +128,7 @@ export function AccountHistory({
         />
       ) : !isLoadding ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>No History Available</Text>
+          <Text style={styles.emptyText}>{ledgerTexts.noHistory}</Text>
         </View>
       ) : null}
     </View>

@@ -26,6 +26,7 @@ import { CCPAOptInOutModal } from '../privacy/CCPAOptInOutModal';
 import { LoginField } from './LoginField';
 import { loginStyles as styles } from './loginStyles';
 import { Text } from '../../controls/Text';
+import { accessibilityTexts } from '../../texts/accessibilityTexts';
 
 /** The record of the login page's status pop-up. */
 export interface ScreenStatus {
@@ -144,7 +145,10 @@ export function LoginComponent({ refPasswordInput, ...props }: LoginComponentPro
                   ) : null}
                   <View style={styles.spinnerArea}>
                     {isLoadding ? (
-                      <ActivityIndicator accessibilityLabel="Loading" color={colors.White} />
+                      <ActivityIndicator
+                        accessibilityLabel={accessibilityTexts.loading}
+                        color={colors.White}
+                      />
                     ) : null}
                   </View>
                   <Text style={styles.label}>{texts.newToApp}</Text>
@@ -206,7 +210,7 @@ export function LoginComponent({ refPasswordInput, ...props }: LoginComponentPro
       </KeyboardAvoidingView>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Contact Us"
+        accessibilityLabel={accessibilityTexts.contactUs}
         accessibilityState={{ disabled: isLoadding }}
         disabled={isLoadding}
         onPress={props.onContactUs}

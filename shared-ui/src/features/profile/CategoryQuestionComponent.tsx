@@ -32,6 +32,7 @@ import {
 } from './questionSelection';
 import { SelectSearchable } from './SelectSearchable';
 import { Text } from '../../controls/Text';
+import { accessibilityTexts } from '../../texts/accessibilityTexts';
 
 export interface CategoryQuestionComponentProps {
   percentComplete?: number;
@@ -164,7 +165,7 @@ export function CategoryQuestionComponent({
         {sheetOpen ? (
           <TouchableWithoutFeedback
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={accessibilityTexts.close}
             onPress={() => sheet.current?.dismiss()}
           >
             <View style={styles.pickerOverlay} testID="picker-dimming" />

@@ -10,6 +10,7 @@ import { fillPlaceholder, surveyBrandTexts } from './texts/surveyBrandTexts';
 import type { SurveyPageTexts } from './texts/surveyBrandTexts';
 import { surveyStyles as styles } from './surveyStyles';
 import { Text } from '../../controls/Text';
+import { accessibilityTexts } from '../../texts/accessibilityTexts';
 
 export interface SurveyStartProps {
   appName: string;
@@ -122,7 +123,7 @@ function TamrowOfferPage({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={accessibilityTexts.close}
         style={styles.tamrClose}
         onPress={cancel}
       >
