@@ -27,6 +27,7 @@ export { Reactivation } from './services/Reactivation';
 export { Decommision } from './services/Decommision';
 export { secureStorageKeys } from './constants/localStorageKeys';
 export { SessionSignal } from './session/sessionSignal';
+export { storedJson } from './session/storedJson';
 
 // Record types only; they have no run-time presence.
 export type { AppConfig, KorConfig } from './config/appConfig';

@@ -50,6 +50,7 @@ test('offers the public names of the library and keeps the rest inside', () => {
     'Decommision',
     'secureStorageKeys',
     'SessionSignal',
+    'storedJson',
   ];
   assert.deepEqual(new Set(Object.keys(library)), new Set(offered));
 });

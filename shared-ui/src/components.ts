@@ -31,8 +31,8 @@ export * from './features/rewards/veriff/VeriffConfirmModal';
 export * from './features/rewards/veriff/VeriffFailedModal';
 export * from './features/rewards/veriff/VeriffSuccessModal';
 export * from './features/rewards/veriff/VeriffSessionLoadingModal';
-export { veriffLangs } from './features/rewards/veriff/veriffLangs';
-export type { VeriffTexts } from './features/rewards/veriff/veriffEnglish';
+export { veriffLangs } from './features/rewards/texts/veriffLangs';
+export type { VeriffTexts } from './features/rewards/texts/veriffEnglish';
 export { rewardStyles } from './features/rewards/rewardStyles';
 export * from './controls/HtmlText';
 export * from './features/rewards/tamrow/TamrRewardOptionTile';
@@ -89,8 +89,8 @@ export {
   FennaroProfileLangs,
   KelvixProfileLangs,
   TamrowProfileLangs,
-} from './features/profile/profileLangs';
-export type { ProfileTexts } from './features/profile/profileLangs';
+} from './features/profile/texts/profileLangs';
+export type { ProfileTexts } from './features/profile/texts/profileLangs';
 export * from './features/reactivation/Reactivation';
 export * from './features/reactivation/AllAboutVeriff';
 export * from './features/reactivation/CancelMembership';

@@ -2,7 +2,7 @@ import * as shared from './index';
 import CCPAOptInOutModalDefault from './features/privacy/CCPAOptInOutModal';
 import PayPalWebViewDefault from './features/rewards/PayPalWebView';
 import W9WebViewDefault from './features/rewards/W9WebView';
-import { FennaroLangs as FennaroUnsubscribeTexts } from './features/account/unsubscribe/unsubscribeLangs';
+import { FennaroLangs as FennaroUnsubscribeTexts } from './features/account/texts/unsubscribeLangs';
 import { SwipeListContext } from './features/history/SwipeListContext';
 import { useAppDispatch } from './state/AppContext';
 import { useLatest } from './utils/useLatest';
@@ -90,7 +90,7 @@ const published: [string, string[]][] = [
   ['./features/reactivation/ThanksForVerifying', ['ThanksForVerifying']],
   ['./features/reactivation/WeReSorryToSeeYouLeave', ['WeReSorryToSeeYouLeave']],
   ['./features/rewards/panels/Message', ['Message']],
-  ['./texts/contact/getContactFormData', ['getContactFormData']],
+  ['./features/contact/texts/getContactFormData', ['getContactFormData']],
   [
     './constants/sharedEnums',
     [
@@ -111,11 +111,11 @@ const published: [string, string[]][] = [
   ['./state/AppReducer', ['AppReducer']],
   ['./state/DrawerPosition', ['DrawerPosition']],
   ['./texts/DCCFactory', ['DCCFactory']],
-  ['./texts/contact/TAMR', ['TAMR', 'TAMR_EN_US']],
-  ['./texts/contact/KX', ['KX', 'KX_EN_US']],
-  ['./texts/contact/FENNARO', ['FENNARO', 'FENNARO_EN_US']],
+  ['./features/contact/texts/TAMR', ['TAMR', 'TAMR_EN_US']],
+  ['./features/contact/texts/KX', ['KX', 'KX_EN_US']],
+  ['./features/contact/texts/FENNARO', ['FENNARO', 'FENNARO_EN_US']],
   [
-    './texts/permission/PermissionTamr',
+    './features/permission/texts/PermissionTamr',
     [
       'PERMISSION_TAMR',
       'PERMISSION_TAMR_ANDROID',
@@ -124,7 +124,7 @@ const published: [string, string[]][] = [
     ],
   ],
   [
-    './texts/permission/PermissionKx',
+    './features/permission/texts/PermissionKx',
     [
       'PERMISSION_KX',
       'PERMISSION_KX_ANDROID',
@@ -133,7 +133,7 @@ const published: [string, string[]][] = [
     ],
   ],
   [
-    './texts/permission/PermissionFennaro',
+    './features/permission/texts/PermissionFennaro',
     [
       'PERMISSION_FENNARO',
       'PERMISSION_FENNARO_ANDROID',
@@ -143,7 +143,7 @@ const published: [string, string[]][] = [
   ],
   ['./features/menu/texts/MenuLocalization', ['MenuLocalization']],
   ['./texts/TAMRCommonLocale', ['TAMRCommonLocale']],
-  ['./texts/AchievementsLangs', ['AchievementsLangs']],
+  ['./features/achievements/texts/AchievementsLangs', ['AchievementsLangs']],
   ['./texts/commonTamrTexts', ['commonTamrTexts']],
   ['./texts/commonKxTexts', ['commonKxTexts']],
   ['./texts/commonFennaroTexts', ['commonFennaroTexts']],
@@ -254,6 +254,8 @@ const besides = [
   'toReportedError',
   // The shades the app's own sheets use beside its colour table.
   'tones',
+  // The device-store key the app writes and the tile list's cadence check reads.
+  'cadenceThresholdKey',
 ];
 
 describe('the package entry', () => {

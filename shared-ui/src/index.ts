@@ -95,6 +95,7 @@ export { PackageImages } from './assets/PackageImages';
 export { AppWebView } from './platform/AppWebView';
 export { showAlert } from './platform/alertDialog';
 export { showNetworkError } from './features/rewards/networkErrorAlert';
+export { cadenceThresholdKey } from './features/dashboard/checkPermissions';
 export { Text } from './controls/Text';
 export { setLabelFontScaling } from './controls/labelFontScaling';
 export { withSansFallback } from './theme/webFamilies';
@@ -107,12 +108,12 @@ export type {
   WebPageSource,
 } from './platform/types';
 export * from './services';
-export { FennaroLangs, KelvixLangs, TamrowLangs } from './texts/rewards/rewardTables';
+export { FennaroLangs, KelvixLangs, TamrowLangs } from './features/rewards/texts/rewardTables';
 export type {
   ContactMethodOption,
   RewardTexts,
   SMSRequestCodeScreenData,
-} from './texts/rewards/RewardTexts';
+} from './features/rewards/texts/RewardTexts';
 export { FennaroSurveyLangs } from './features/survey/texts/FennaroSurveyLangs';
 export { KelvixSurveyLangs } from './features/survey/texts/KelvixSurveyLangs';
 export { TamrowSurveyLangs } from './features/survey/texts/TamrowSurveyLangs';

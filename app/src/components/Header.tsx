@@ -7,6 +7,7 @@ import { appImages } from '../resources/appImages';
 import { Icon } from '../resources/Icon';
 import { headerStyles as styles } from './headerStyles';
 import { NavigationType } from './NavigationType';
+import { labelTexts } from '../resources/labelTexts';
 
 export interface HeaderProps {
   navigationType: NavigationType;
@@ -49,7 +50,7 @@ export function Header({
           <Icon
             src={appImages.FennaroHero}
             style={styles.titleIcon}
-            accessibilityLabel="Fennaro"
+            accessibilityLabel={labelTexts.brandLogo}
             accessibilityRole="image"
           />
         )}
@@ -57,7 +58,7 @@ export function Header({
           {showsLeft ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={isDashboard ? 'Menu' : 'Back'}
+              accessibilityLabel={isDashboard ? labelTexts.menu : labelTexts.back}
               style={styles.leftMenuBarButton}
               onPress={onLeftMenuItem}
             >
@@ -74,7 +75,7 @@ export function Header({
             <View style={styles.menuBarItem}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="Rewards"
+                accessibilityLabel={labelTexts.rewards}
                 style={styles.giftButton}
                 onPress={onGiftCard}
               >
@@ -82,7 +83,7 @@ export function Header({
               </TouchableOpacity>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel="Account history"
+                accessibilityLabel={labelTexts.accountHistory}
                 style={styles.historyButton}
                 onPress={onRightMenuItem}
               >

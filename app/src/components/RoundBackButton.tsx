@@ -4,6 +4,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { Icon } from '../resources/Icon';
 import { appImages } from '../resources/appImages';
 import { headerStyles } from './headerStyles';
+import { labelTexts } from '../resources/labelTexts';
 
 export interface RoundBackButtonProps {
   onPress: () => void;
@@ -16,7 +17,7 @@ export function RoundBackButton({ onPress, iconStyle }: RoundBackButtonProps) {
     <View style={headerStyles.leftIconSmallMargin}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={labelTexts.back}
         style={headerStyles.profilingCustomLeftArea}
         onPress={onPress}
       >

@@ -6,6 +6,7 @@ import { appColors } from '../resources/appColors';
 import { appImages } from '../resources/appImages';
 import { appStyles } from '../resources/appStyles';
 import { getErrorPageTexts } from './errorPageTexts';
+import { labelTexts } from '../resources/labelTexts';
 
 /** Where the page's way back leads: the dashboard for a signed-in member, else Login. */
 export type WayBack = 'dashboard' | 'login';
@@ -29,7 +30,7 @@ export function ErrorPage({ wayBack, onTryAgain, onBack }: ErrorPageProps) {
         <Icon
           src={appImages.FennaroHero}
           style={appStyles.logoWhiteImg}
-          accessibilityLabel="Fennaro"
+          accessibilityLabel={labelTexts.brandLogo}
         />
         <Text accessibilityRole="header" style={styles.title}>
           {texts.title}

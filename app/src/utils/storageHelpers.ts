@@ -1,3 +1,5 @@
+import { storedJson } from 'member-services';
+
 import { deviceStore } from '../platform/deviceStore';
 
 /** Raw text under `key`, or null when nothing is stored there. A store failure reaches the caller. */
@@ -13,12 +15,9 @@ export function setString(key: string, value: string): Promise<void> {
 /** Stores the JSON text of `value`; a value that cannot be encoded, or a failing store, is dropped. */
 export async function storeData(key: string | number, value: unknown): Promise<void> {
   try {
-    const text = JSON.stringify(value);
-    // `undefined` and functions have no JSON text: nothing to store.
-    if (text === undefined) return;
-    await deviceStore.setItem(String(key), text);
+    await deviceStore.setItem(storedJson.key(key), storedJson.encode(value));
   } catch {
-    // Callers go on without the value.
+    // Callers go on without the value; one without JSON text (undefined, a cycle) is not stored.
   }
 }
 
@@ -28,8 +27,7 @@ export async function storeData(key: string | number, value: unknown): Promise<v
  */
 export async function getData<T = unknown>(key: string | number): Promise<T | null | undefined> {
   try {
-    const text = await deviceStore.getItem(String(key));
-    return text === null ? null : (JSON.parse(text) as T);
+    return storedJson.decode<T>(await deviceStore.getItem(storedJson.key(key)));
   } catch {
     return undefined;
   }

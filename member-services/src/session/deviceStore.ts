@@ -1,5 +1,6 @@
 import { appConfig } from '../config/appConfig';
 import { assertCurrent } from './sessionSignal';
+import { storedJson } from './storedJson';
 
 // Every read and write goes through the store handed to `setConfig`; before that, writes and
 // removals are skipped and reads find nothing.
@@ -96,9 +97,7 @@ export async function storeData(
   generation?: number,
 ): Promise<void | Error> {
   try {
-    const text = JSON.stringify(value);
-    if (text === undefined) throw new TypeError(`Value for ${key} cannot be stored as JSON`);
-    await writeItem(key, text, generation);
+    await writeItem(storedJson.key(key), storedJson.encode(value), generation);
     return undefined;
   } catch (error) {
     return toError(error);
@@ -108,9 +107,7 @@ export async function storeData(
 /** Reads a JSON value: null when nothing is stored; a failed read or decoding is the result. */
 export async function getData<T = unknown>(key: string): Promise<T | null | Error> {
   try {
-    const text = await readItem(key);
-    if (text === null || text === undefined) return null;
-    return JSON.parse(text) as T;
+    return storedJson.decode<T>(await readItem(storedJson.key(key)));
   } catch (error) {
     return toError(error);
   }

@@ -3,6 +3,7 @@ import type { ChangeEvent } from 'react';
 
 import type { BirthDateModalProps } from './birthDateModalTypes';
 import { DateModalFrame } from './DateModalFrame';
+import { accessibilityTexts } from '../texts/accessibilityTexts';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) =>
@@ -39,7 +40,7 @@ export function BirthDateModal({
     <DateModalFrame visible={visible} onConfirm={() => onConfirm(draft)} onCancel={onCancel}>
       <input
         type="date"
-        aria-label="Date"
+        aria-label={accessibilityTexts.date}
         value={dayText(draft)}
         max={dayText(maximumDate)}
         onChange={onChange}

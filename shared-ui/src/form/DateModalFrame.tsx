@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { colors } from '../theme/colors';
 import { font } from '../theme/font';
 import { Text } from '../controls/Text';
+import { dialogTexts } from '../texts/dialogTexts';
 
 export interface DateModalFrameProps {
   visible: boolean;
@@ -30,10 +31,10 @@ export function DateModalFrame({ visible, onConfirm, onCancel, children }: DateM
         <Pressable style={styles.sheet}>
           <View style={styles.buttons}>
             <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onCancel}>
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{dialogTexts.cancel}</Text>
             </TouchableOpacity>
             <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onConfirm}>
-              <Text style={styles.buttonText}>Confirm</Text>
+              <Text style={styles.buttonText}>{dialogTexts.confirm}</Text>
             </TouchableOpacity>
           </View>
           {children}

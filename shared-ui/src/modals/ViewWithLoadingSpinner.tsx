@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useApp } from '../state/AppContext';
 import { colors } from '../theme/colors';
 import { commonStyles } from '../theme/commonStyles';
+import { accessibilityTexts } from '../texts/accessibilityTexts';
 
 export interface ViewWithLoadingSpinnerProps {
   style?: StyleProp<ViewStyle>;
@@ -20,7 +21,11 @@ export function ViewWithLoadingSpinner({ style, children }: ViewWithLoadingSpinn
       {isLoadding ? (
         <View testID="loading-overlay" style={commonStyles.loadingScreenContainer}>
           <View style={commonStyles.opacityBackground} />
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.Gray} />
+          <ActivityIndicator
+            accessibilityLabel={accessibilityTexts.loading}
+            size="large"
+            color={colors.Gray}
+          />
         </View>
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import type { AppWebViewProps } from './types';
 import { isWebAddress } from './webAddress';
 import { WebPageFilter, type WebPageRule } from './webPageRule';
 import { linkTapScript, readLinkTap } from './webPageTaps';
+import { accessibilityTexts } from '../texts/accessibilityTexts';
 
 const styles = StyleSheet.create({
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -90,7 +91,7 @@ export function AppWebView({
       startInLoadingState={showLoading}
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator accessibilityLabel="Loading" />
+          <ActivityIndicator accessibilityLabel={accessibilityTexts.loading} />
         </View>
       )}
       onMessage={

@@ -4,6 +4,7 @@ import type { AppWebViewProps, WebPageLoadError } from './types';
 import { inlinePage, pageBridge } from './webPage';
 import { isWebAddress, webOriginOf } from './webAddress';
 import { WebPageFilter } from './webPageRule';
+import { accessibilityTexts } from '../texts/accessibilityTexts';
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
@@ -221,7 +222,7 @@ export function AppWebView({
         (inline ? (
           <iframe
             ref={frame}
-            title="web page"
+            title={accessibilityTexts.webPage}
             style={desktop ? desktopLayout(size.width, size.height) : frameStyle}
             // A page whose scripts are off runs none, the bridge included, as on a device.
             sandbox={frameSandbox('inline', scripts, false)}
@@ -235,7 +236,7 @@ export function AppWebView({
         ) : (
           <iframe
             ref={frame}
-            title="web page"
+            title={accessibilityTexts.webPage}
             style={shown ? frameStyle : hiddenFrameStyle}
             sandbox={frameSandbox('remote', scripts, injects)}
             src={address ?? undefined}
@@ -244,7 +245,7 @@ export function AppWebView({
         ))}
       {loading && (
         <View style={styles.loading}>
-          <ActivityIndicator accessibilityLabel="Loading" />
+          <ActivityIndicator accessibilityLabel={accessibilityTexts.loading} />
         </View>
       )}
     </View>

@@ -8,34 +8,37 @@ export { commonTamrTexts } from './commonTamrTexts';
 export { commonKxTexts } from './commonKxTexts';
 export { commonFennaroTexts } from './commonFennaroTexts';
 export { getLocaleTexts } from './getLocaleTexts';
-export { AchievementsLangs } from './AchievementsLangs';
-export type { AchievementsTexts } from './AchievementsLangs';
-export { historyLangs } from './historyLangs';
-export type { HistoryTexts } from './historyLangs';
-export * as unsubscribeLangs from '../features/account/unsubscribe/unsubscribeLangs';
-export { FENNARO, FENNARO_EN_US } from './contact/FENNARO';
-export { KX, KX_EN_US } from './contact/KX';
-export { TAMR, TAMR_EN_US } from './contact/TAMR';
-export { getContactFormData } from './contact/getContactFormData';
-export type { ContactFormData } from './contact/ContactFormData';
-export { langs, langsFor } from './reactivation/langs';
+export { AchievementsLangs } from '../features/achievements/texts/AchievementsLangs';
+export type { AchievementsTexts } from '../features/achievements/texts/AchievementsLangs';
+export { historyLangs } from '../features/history/texts/historyLangs';
+export type { HistoryTexts } from '../features/history/texts/historyLangs';
+export * as unsubscribeLangs from '../features/account/texts/unsubscribeLangs';
+export { FENNARO, FENNARO_EN_US } from '../features/contact/texts/FENNARO';
+export { KX, KX_EN_US } from '../features/contact/texts/KX';
+export { TAMR, TAMR_EN_US } from '../features/contact/texts/TAMR';
+export { getContactFormData } from '../features/contact/texts/getContactFormData';
+export type { ContactFormData } from '../features/contact/texts/ContactFormData';
+export { langs, langsFor } from '../features/reactivation/texts/langs';
 export {
   PERMISSION_FENNARO,
   PERMISSION_FENNARO_ANDROID,
   PERMISSION_FENNARO_EN_ANDROID_DEFAULT,
   PERMISSION_FENNARO_EN_US,
-} from './permission/PermissionFennaro';
+} from '../features/permission/texts/PermissionFennaro';
 export {
   PERMISSION_KX,
   PERMISSION_KX_ANDROID,
   PERMISSION_KX_EN_ANDROID_DEFAULT,
   PERMISSION_KX_EN_US,
-} from './permission/PermissionKx';
+} from '../features/permission/texts/PermissionKx';
 export {
   PERMISSION_TAMR,
   PERMISSION_TAMR_ANDROID,
   PERMISSION_TAMR_EN_ANDROID_DEFAULT,
   PERMISSION_TAMR_EN_US,
-} from './permission/PermissionTamr';
-export type { PermissionAndroidTexts, PermissionTexts } from './permission/PermissionTexts';
-export type { ReactivationTexts } from './reactivation/en';
+} from '../features/permission/texts/PermissionTamr';
+export type {
+  PermissionAndroidTexts,
+  PermissionTexts,
+} from '../features/permission/texts/PermissionTexts';
+export type { ReactivationTexts } from '../features/reactivation/texts/en';

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { brandClass } from './brandClass';
 import { colors } from './colors';
-import { accountHistoryStyles, profilePageStyles } from './profilePageStyles';
-import { historyStyles } from './historyStyles';
+import { accountHistoryStyles, profilePageStyles } from '../features/profile/profilePageStyles';
+import { historyStyles } from '../features/history/historyStyles';
 import { reactivationStyles } from './reactivationStyles';
 import {
   StatusCommonStyles,
@@ -11,10 +11,10 @@ import {
   TAMRCustomModalStyles,
   commonStyles,
 } from './commonStyles';
-import { contactFormStyles } from './contactFormStyles';
+import { contactFormStyles } from '../features/contact/contactFormStyles';
 import { font } from './font';
 import theme, { commonFormStyles, signupFormStyles } from './theme';
-import { veriffStyles } from './veriffStyles';
+import { veriffStyles } from '../features/rewards/veriff/veriffStyles';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { commonStyles } from './commonStyles';
-import { contactFormStyles } from './contactFormStyles';
+import { contactFormStyles } from '../features/contact/contactFormStyles';
 import { font } from './font';
-import { historyStyles } from './historyStyles';
-import { veriffStyles } from './veriffStyles';
+import { historyStyles } from '../features/history/historyStyles';
+import { veriffStyles } from '../features/rewards/veriff/veriffStyles';
 import { tones } from './palette';
 
 export { commonFormStyles } from './commonFormStyles';

@@ -21,6 +21,7 @@ import { appStyles } from '../../resources/appStyles';
 import { Icon } from '../../resources/Icon';
 import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { contactScreenStyles as styles } from './contactScreenStyles';
+import { labelTexts } from '../../resources/labelTexts';
 
 type Outcome = 'none' | 'sent' | 'failed';
 
@@ -62,11 +63,11 @@ export function ContactScreen({ navigation, route }: RootScreenProps<'Contact'>)
               src={appImages.FennaroHero}
               style={styles.bandLogo}
               accessibilityRole="image"
-              accessibilityLabel="Fennaro"
+              accessibilityLabel={labelTexts.brandLogo}
             />
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={labelTexts.close}
               style={styles.dismiss}
               onPress={() => navigation.goBack()}
             >

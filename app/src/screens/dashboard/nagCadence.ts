@@ -1,10 +1,10 @@
 import { KorApiResponseCode } from 'member-services';
 import type { ConfigurationResult } from 'member-services';
+import { cadenceThresholdKey } from 'shared-ui';
 
 import { deviceStore } from '../../platform/deviceStore';
 import { storeData } from '../../utils/storageHelpers';
 
-const cadenceThresholdKey = 'cadenceThreshold';
 const cadenceItem = 'NOTIFICATION_NAG_CADENCE';
 
 /**

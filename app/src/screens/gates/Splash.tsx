@@ -7,6 +7,7 @@ import { appColors } from '../../resources/appColors';
 import { appImages } from '../../resources/appImages';
 import { appStrings } from '../../resources/appStrings';
 import { appStyles } from '../../resources/appStyles';
+import { labelTexts } from '../../resources/labelTexts';
 
 /** The root's splash: the brand pattern, logo and motto, and what lies over it (the notices). */
 export function Splash({ children }: { children?: ReactNode }) {
@@ -17,7 +18,7 @@ export function Splash({ children }: { children?: ReactNode }) {
         <Icon src={appImages.FennaroHero} style={appStyles.logoWhiteImg} />
         <Text style={appStyles.splashText}>{appStrings.makeOpinionsCount}</Text>
         <ActivityIndicator
-          accessibilityLabel="Loading"
+          accessibilityLabel={labelTexts.loading}
           size="small"
           color={appColors.WHITE}
           style={appStyles.splashIndicator}

@@ -8,6 +8,7 @@ import { appImages } from '../../resources/appImages';
 import { appStyles } from '../../resources/appStyles';
 import { Icon } from '../../resources/Icon';
 import { useLedger } from './useLedger';
+import { labelTexts } from '../../resources/labelTexts';
 
 const resendLabel = 'resend';
 
@@ -33,7 +34,7 @@ export function AccountHistoryScreen({ navigation }: RootScreenProps<'AccountHis
         />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={labelTexts.close}
           style={styles.dismiss}
           onPress={() => navigation.goBack()}
         >

@@ -37,6 +37,7 @@ import {
   signupDisabledStatus,
 } from './loginStatus';
 import { logInMember, useSignIn } from './useSignIn';
+import { labelTexts } from '../../resources/labelTexts';
 
 const emailPlaceholder = 'E-mail';
 const passwordPlaceholder = 'Password';
@@ -146,7 +147,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
         src={appImages.FennaroHero}
         style={styles.logoImg}
         accessibilityRole="image"
-        accessibilityLabel="Fennaro"
+        accessibilityLabel={labelTexts.brandLogo}
       />
       <Text style={styles.opinionLabel}>{appStrings.makeOpinionCount}</Text>
       {couldNotVerify ? (
@@ -160,7 +161,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<'Login'>) {
         <>
           <View style={styles.spinnerArea}>
             {appState.isLoadding ? (
-              <ActivityIndicator accessibilityLabel="Loading" color={appColors.WHITE} />
+              <ActivityIndicator accessibilityLabel={labelTexts.loading} color={appColors.WHITE} />
             ) : null}
           </View>
           <Text style={styles.label}>{appStrings.newToApp}</Text>

@@ -14,6 +14,7 @@ import { appImages } from '../../resources/appImages';
 import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
 import { CategoryPageScreen } from './CategoryPageScreen';
 import { CategoryScreen } from './CategoryScreen';
+import { labelTexts } from '../../resources/labelTexts';
 
 const styles = StyleSheet.create({ backIcon: { height: 15 } });
 
@@ -27,7 +28,7 @@ const logoHeader: NativeStackNavigationOptions = {
     <Icon
       src={appImages.FennaroHero}
       style={[headerStyles.profilingHeaderTitle, { height: 30 }]}
-      accessibilityLabel="Fennaro"
+      accessibilityLabel={labelTexts.brandLogo}
     />
   ),
 };
@@ -56,7 +57,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
           headerLeft: () => (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Menu"
+              accessibilityLabel={labelTexts.menu}
               style={headerStyles.profilingLeftIcon}
               onPress={() => AppEvents.setToggleDrawer(DrawerPosition.LEFT, appDispatch)}
             >

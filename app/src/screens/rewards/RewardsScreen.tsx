@@ -31,6 +31,7 @@ import type { RewardItem } from './RewardItem';
 import { useSMSVerification } from './sms/useSMSVerification';
 import { useIdentityVerification } from './veriff/useIdentityVerification';
 import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
+import { labelTexts } from '../../resources/labelTexts';
 
 interface SuccessPopup {
   show: boolean;
@@ -180,7 +181,7 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
       <StatusBar barStyle="light-content" />
       <Header
         navigationType={NavigationType.Rewards}
-        title="Rewards"
+        title={labelTexts.rewards}
         customTitle={headerStyles.rewardsHeader}
       />
       <View style={styles.intro}>
@@ -203,7 +204,7 @@ export function RewardsScreen({ navigation }: TabScreenProps<'Rewards'>) {
         isHappy
         title={successPopup.title}
         message={successPopup.message}
-        primaryText={appStrings.ok ?? 'OK'}
+        primaryText={appStrings.ok}
         onPrimary={() => setSuccessPopup(closedSuccess)}
         onClose={() => setSuccessPopup(closedSuccess)}
       />

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { Text } from 'shared-ui';
 
 import { appColors } from '../../resources/appColors';
+import { labelTexts } from '../../resources/labelTexts';
 
 export interface LoadableButtonProps {
   text: string;
@@ -24,7 +25,7 @@ export function LoadableButton({ text, loading, disabled = false, onPress }: Loa
     >
       {loading ? (
         <ActivityIndicator
-          accessibilityLabel="Loading"
+          accessibilityLabel={labelTexts.loading}
           size="large"
           color={appColors.WHITE}
           style={styles.spinner}

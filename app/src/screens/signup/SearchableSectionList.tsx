@@ -4,6 +4,9 @@ import { Animated, SectionList, StyleSheet, TextInput, TouchableOpacity, View } 
 import { Text } from 'shared-ui';
 import type { ColorValue, SectionListData } from 'react-native';
 import { appColors } from '../../resources/appColors';
+import { labelTexts } from '../../resources/labelTexts';
+import { appStrings } from '../../resources/appStrings';
+import { formatString } from '../../utils/stringHelpers';
 
 /** An entry of the list; `cursor` holds its text, by which it is sorted and searched. */
 export interface ListEntry {
@@ -120,8 +123,8 @@ export function SearchableSectionList<T extends ListEntry>({
           <Text style={[styles.searchIcon, { color: colors.searchIcon }]}>⌕</Text>
           <TextInput
             ref={input}
-            accessibilityLabel="Search"
-            placeholder="Search"
+            accessibilityLabel={labelTexts.search}
+            placeholder={labelTexts.search}
             placeholderTextColor={colors.placeholder}
             value={search}
             onChangeText={setSearch}
@@ -132,7 +135,7 @@ export function SearchableSectionList<T extends ListEntry>({
         </View>
         {searching ? (
           <TouchableOpacity accessibilityRole="button" onPress={cancelSearch} style={styles.cancel}>
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={styles.cancelText}>{appStrings.cancel}</Text>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -157,7 +160,7 @@ export function SearchableSectionList<T extends ListEntry>({
             <TouchableOpacity
               key={section.title}
               accessibilityRole="button"
-              accessibilityLabel={`Section ${section.title}`}
+              accessibilityLabel={formatString(labelTexts.section, section.title)}
               onPress={() => jumpTo(sectionIndex)}
             >
               <Text style={[styles.indexLetter, { color: colors.sectionIndex }]}>

@@ -11,6 +11,8 @@ import { appImages } from '../../resources/appImages';
 import { CountryConfirmScreen } from './CountryConfirmScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import { exposeSignupOpener } from './signupOpener';
+import { labelTexts } from '../../resources/labelTexts';
+import { appStrings } from '../../resources/appStrings';
 
 exposeSignupOpener();
 
@@ -27,7 +29,7 @@ function HeaderLogo() {
       style={logoStyle}
       resizeMode="contain"
       accessibilityRole="image"
-      accessibilityLabel="Fennaro"
+      accessibilityLabel={labelTexts.brandLogo}
     />
   );
 }
@@ -54,7 +56,7 @@ export function SignupNavigationContainer({
       Platform.OS === 'ios'
         ? () => (
             <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()}>
-              <Text style={cancelStyle}>Cancel</Text>
+              <Text style={cancelStyle}>{appStrings.cancel}</Text>
             </TouchableOpacity>
           )
         : () => null,

@@ -2,6 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { commonFormStyles } from '../../theme/commonFormStyles';
+import { accessibilityTexts } from '../../texts/accessibilityTexts';
 
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -18,7 +19,11 @@ export function Loader({ show }: LoaderProps) {
       accessibilityRole="progressbar"
       style={[commonFormStyles.indicatorContainer, centred]}
     >
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.White} />
+      <ActivityIndicator
+        accessibilityLabel={accessibilityTexts.loading}
+        size="large"
+        color={colors.White}
+      />
     </View>
   );
 }

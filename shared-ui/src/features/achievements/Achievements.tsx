@@ -5,7 +5,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { PackageImages } from '../../assets/PackageImages';
 import { Icon } from '../../controls/Icon';
 import { useApp } from '../../state/AppContext';
-import { AchievementsLangs } from '../../texts/AchievementsLangs';
+import { AchievementsLangs } from './texts/AchievementsLangs';
 import { languageOf, pickTexts } from '../../texts/TextTable';
 import { colors } from '../../theme/colors';
 import theme from '../../theme/theme';

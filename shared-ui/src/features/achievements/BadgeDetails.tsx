@@ -5,7 +5,7 @@ import CustomText from '../../controls/CustomText';
 import { Icon } from '../../controls/Icon';
 import { achievementsPageStyles as styles } from './achievementsPageStyles';
 import { badgeTierCount, tierIcon, upperTierTexts } from './badgeTiers';
-import type { TamrowBadgeTexts } from './TamrowBadgeLangs';
+import type { TamrowBadgeTexts } from './texts/TamrowBadgeLangs';
 import { Text } from '../../controls/Text';
 
 export interface BadgeDetailsProps {

@@ -7,6 +7,7 @@ import { achievementsPageStyles as styles } from './achievementsPageStyles';
 import { getRefinedBadgeDescription } from './getRefinedBadgeDescription';
 import { nativeAnimations } from '../../utils/nativeAnimations';
 import { Text } from '../../controls/Text';
+import { accessibilityTexts } from '../../texts/accessibilityTexts';
 
 export interface BadgeModalProps {
   visible: boolean;
@@ -81,7 +82,7 @@ export function BadgeModal({
         <View style={styles.modalClose}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={accessibilityTexts.close}
             activeOpacity={1}
             onPress={onClose}
           >

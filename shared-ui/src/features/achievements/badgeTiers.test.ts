@@ -2,7 +2,7 @@ import type { KorUser } from 'member-services';
 
 import { PackageImages } from '../../assets/PackageImages';
 import { badgeTextsFor, getTierBadgeIcons, isPellanMember, tierIndexOf } from './badgeTiers';
-import { TamrowBadgeLangs } from './TamrowBadgeLangs';
+import { TamrowBadgeLangs } from './texts/TamrowBadgeLangs';
 
 const P = PackageImages;
 

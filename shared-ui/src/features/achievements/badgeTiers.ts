@@ -3,8 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import type { KorUser } from 'member-services';
 
 import { PackageImages } from '../../assets/PackageImages';
-import { TamrowBadgeLangs } from './TamrowBadgeLangs';
-import type { TamrowBadgeTexts, UpperTierTexts } from './TamrowBadgeLangs';
+import { TamrowBadgeLangs } from './texts/TamrowBadgeLangs';
+import type { TamrowBadgeTexts, UpperTierTexts } from './texts/TamrowBadgeLangs';
 
 /** The five badge tiers by index. */
 export const badgeTierCount = 5;

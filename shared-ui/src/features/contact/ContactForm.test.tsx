@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { AppContext } from '../../state/AppContext';
 import { AppDefaultState } from '../../state/AppState';
 import { colors } from '../../theme/colors';
-import { KX } from '../../texts/contact/KX';
-import { TAMR } from '../../texts/contact/TAMR';
+import { KX } from './texts/KX';
+import { TAMR } from './texts/TAMR';
 import { ContactForm } from './ContactForm';
 import type { ContactFormProps } from './ContactForm';
-import { isContactFilled } from './contactTexts';
+import { isContactFilled } from './texts/contactTexts';
 
 function renderForm(props: Partial<ContactFormProps> = {}, memberLocale?: string) {
   const onSubmit = jest.fn();

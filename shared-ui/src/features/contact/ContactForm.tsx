@@ -14,9 +14,14 @@ import LightButton from '../../controls/LightButton';
 import { Picker } from '../../controls/Picker';
 import { useApp } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
-import { contactFormStyles as styles } from '../../theme/contactFormStyles';
+import { contactFormStyles as styles } from './contactFormStyles';
 import { signupFormStyles } from '../../theme/signupFormStyles';
-import { contactLanguage, contactTexts, contactTopics, isContactFilled } from './contactTexts';
+import {
+  contactLanguage,
+  contactTexts,
+  contactTopics,
+  isContactFilled,
+} from './texts/contactTexts';
 import { Text } from '../../controls/Text';
 
 export interface ContactFormProps {

@@ -2,6 +2,7 @@ import { permissionStates } from '../../platform/permissionStates';
 import { getData, storeData } from './jsonStorage';
 
 export const permissionsCheckedKey = 'permissionsChecked';
+/** Written by the app from its configuration, read by the cadence check. */
 export const cadenceThresholdKey = 'cadenceThreshold';
 const userDataKey = 'userData';
 

@@ -1,4 +1,4 @@
-import { appConfig } from 'member-services';
+import { appConfig, storedJson } from 'member-services';
 
 // The device store the library was configured with, so the library's own keys ("userData")
 // read back here.
@@ -13,9 +13,7 @@ const toError = (error: unknown) => (error instanceof Error ? error : new Error(
 /** Stores the JSON text of `value`; resolves the error when encoding or storing fails. */
 export async function storeData(key: unknown, value: unknown): Promise<void | Error> {
   try {
-    const text = JSON.stringify(value);
-    if (text === undefined) throw new TypeError(`No JSON text for ${String(key)}`);
-    await store().setItem(String(key), text);
+    await store().setItem(storedJson.key(key), storedJson.encode(value));
     return undefined;
   } catch (error) {
     return toError(error);
@@ -25,9 +23,7 @@ export async function storeData(key: unknown, value: unknown): Promise<void | Er
 /** The JSON value under `key`: null when absent, the error when reading or decoding fails. */
 export async function getData<T = unknown>(key: unknown): Promise<T | null | Error> {
   try {
-    const text = await store().getItem(String(key));
-    if (text === null || text === undefined) return null;
-    return JSON.parse(text) as T;
+    return storedJson.decode<T>(await store().getItem(storedJson.key(key)));
   } catch (error) {
     return toError(error);
   }

@@ -8,13 +8,14 @@ import { Icon } from '../../controls/Icon';
 import { useApp } from '../../state/AppContext';
 import { getLocaleTexts } from '../../texts/getLocaleTexts';
 import { getAmountFormattedWithoutContext } from '../../utils/amountFormat';
-import * as accountHistoryLangs from './accountHistoryLangs';
+import * as accountHistoryLangs from './texts/accountHistoryLangs';
 import { accountHistoryStyles as styles } from './accountHistoryStyles';
 import { formatActivityDate } from './formatActivityDate';
 import { ledgerImages } from './ledgerImages';
 import { SwipeListContext } from './SwipeListContext';
 import { SwipeRow } from './SwipeRow';
 import { Text } from '../../controls/Text';
+import { ledgerTexts } from './texts/ledgerTexts';
 
 export interface AccountHistoryProps {
   data: readonly LedgerEntry[];
@@ -127,7 +128,7 @@ export function AccountHistory({
         />
       ) : !isLoadding ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>No History Available</Text>
+          <Text style={styles.emptyText}>{ledgerTexts.noHistory}</Text>
         </View>
       ) : null}
     </View>

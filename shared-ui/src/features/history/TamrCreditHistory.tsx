@@ -2,9 +2,9 @@ import { FlatList, View } from 'react-native';
 
 import { Picker } from '../../controls/Picker';
 import { useApp } from '../../state/AppContext';
-import { historyLangs } from '../../texts/historyLangs';
+import { historyLangs } from './texts/historyLangs';
 import { languageOf, pickTexts } from '../../texts/TextTable';
-import { historyStyles } from '../../theme/historyStyles';
+import { historyStyles } from './historyStyles';
 import { getAmountFormattedWithoutContext } from '../../utils/amountFormat';
 import { formatActivityDate } from './formatActivityDate';
 import { creditPeriods, pickedPeriod } from './historyPeriods';

@@ -4,6 +4,7 @@ import { PackageImages } from '../../assets/PackageImages';
 import { Icon } from '../../controls/Icon';
 import { accountHistoryStyles as styles } from './accountHistoryStyles';
 import { Text } from '../../controls/Text';
+import { ledgerTexts } from './texts/ledgerTexts';
 
 export interface TutorialOverlayModalProps {
   show: boolean;
@@ -16,7 +17,7 @@ export function TutorialOverlayModal({ show }: TutorialOverlayModalProps) {
     <Modal transparent animationType="slide" visible>
       <View testID="tutorial-overlay" style={styles.tutorialLayer} />
       <View style={styles.tutorialContent}>
-        <Text style={styles.tutorialText}>Swipe for e-code</Text>
+        <Text style={styles.tutorialText}>{ledgerTexts.swipeForECode}</Text>
         <Icon src={PackageImages.LeftSwipeIcon} style={styles.tutorialIcon} />
       </View>
     </Modal>

@@ -1,7 +1,7 @@
 import { CreditHistoryDays, DebitHistoryDays } from 'member-services';
 
 import { formatString } from '../../utils/stringHelpers';
-import type { HistoryTexts } from '../../texts/historyLangs';
+import type { HistoryTexts } from './texts/historyLangs';
 
 /** One entry of a period picker: the id handed to `setPeriod` and its label. */
 export interface PeriodEntry {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { font } from '../../theme/font';
-import { resendButtonWidth } from '../../theme/historyStyles';
+import { resendButtonWidth } from './historyStyles';
 
 /** The sizes of the Tamrow lists that the shared history sheet leaves open. */
 export const tamrHistoryStyles = StyleSheet.create({

@@ -6,7 +6,7 @@ import type { KorUser } from 'member-services';
 
 import { PackageImages } from '../../assets/PackageImages';
 import { AppContext, AppDefaultState } from '../../state';
-import { langs } from '../../texts/reactivation/langs';
+import { langs } from '../reactivation/texts/langs';
 import { LoginComponent, defaultScreenStatus } from './LoginComponent';
 import type { LoginComponentProps } from './LoginComponent';
 import { loginStyles } from './loginStyles';

@@ -8,7 +8,7 @@ import { Modal } from '../../modals/Modal';
 import { StatusModal } from '../../modals/StatusModal';
 import { useApp } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
-import { langsFor } from '../../texts/reactivation/langs';
+import { langsFor } from '../reactivation/texts/langs';
 import { CCPAConfirmModal } from '../privacy/CCPAConfirmModal';
 import { CCPALearnMoreModal } from '../privacy/CCPALearnMoreModal';
 import { CCPAOptInOutModal } from '../privacy/CCPAOptInOutModal';
@@ -19,6 +19,7 @@ import { LoginFrame } from './LoginFrame';
 import { LoginTextButton } from './LoginTextButton';
 import { loginStyles as styles } from './loginStyles';
 import { Text } from '../../controls/Text';
+import { accessibilityTexts } from '../../texts/accessibilityTexts';
 
 /** The record of the login page's status pop-up. */
 export interface ScreenStatus {
@@ -181,7 +182,10 @@ export function LoginComponent({ refPasswordInput, ...props }: LoginComponentPro
           ) : null}
           <View style={styles.spinnerArea}>
             {isLoadding ? (
-              <ActivityIndicator accessibilityLabel="Loading" color={colors.White} />
+              <ActivityIndicator
+                accessibilityLabel={accessibilityTexts.loading}
+                color={colors.White}
+              />
             ) : null}
           </View>
           <Text style={styles.label}>{texts.newToApp}</Text>

@@ -2,6 +2,7 @@ import { Image, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { loginStyles as styles } from './loginStyles';
+import { accessibilityTexts } from '../../texts/accessibilityTexts';
 
 export interface LoginContactButtonProps {
   icon: ImageSourcePropType;
@@ -14,7 +15,7 @@ export function LoginContactButton({ icon, disabled, onPress }: LoginContactButt
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Contact Us"
+      accessibilityLabel={accessibilityTexts.contactUs}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -7,6 +7,8 @@ import { colors } from '../../theme/colors';
 import { leftMenuStyles as styles } from './leftMenuStyles';
 import { menuBrandTextStyle } from './menuBrandLook';
 import { Text } from '../../controls/Text';
+import { aboutTexts } from './texts/aboutTexts';
+import { formatString } from '../../utils/stringHelpers';
 
 export interface AboutUsPopupModalProps {
   show: boolean;
@@ -46,12 +48,12 @@ export function AboutUsPopupModal({
       animationType="fade"
       visible={show}
       onRequestClose={dismiss}
-      accessibilityLabel="About Us"
+      accessibilityLabel={aboutTexts.aboutUs}
     >
       <Pressable
         accessibilityRole="button"
         // The whole card closes it; its name holds what it shows.
-        accessibilityLabel={`${shown}, Close`}
+        accessibilityLabel={formatString(aboutTexts.closeCard, shown)}
         style={styles.aboutUsModalContainer}
         onPress={dismiss}
       >

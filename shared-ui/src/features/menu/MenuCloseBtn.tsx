@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
 import { leftMenuStyles as styles } from './leftMenuStyles';
+import { accessibilityTexts } from '../../texts/accessibilityTexts';
 
 const size = 20;
 
@@ -15,7 +16,7 @@ export function MenuCloseBtn({ key_action }: MenuCloseBtnProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={accessibilityTexts.close}
       style={styles.closeMenuIcon}
       onPress={key_action}
     >

@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 import { PermissionScreenType } from '../../constants/sharedEnums';
 import { AppContext } from '../../state/AppContext';
 import { AppDefaultState } from '../../state/AppState';
-import { PERMISSION_KX, PERMISSION_KX_ANDROID } from '../../texts/permission/PermissionKx';
-import { PERMISSION_TAMR, PERMISSION_TAMR_ANDROID } from '../../texts/permission/PermissionTamr';
+import { PERMISSION_KX, PERMISSION_KX_ANDROID } from './texts/PermissionKx';
+import { PERMISSION_TAMR, PERMISSION_TAMR_ANDROID } from './texts/PermissionTamr';
 import { Permission } from './Permission';
 import type { PermissionProps } from './Permission';
 

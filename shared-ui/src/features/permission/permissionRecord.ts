@@ -2,16 +2,10 @@ import { appNames } from '../../constants/brandConstants';
 import { PermissionScreenType } from '../../constants/sharedEnums';
 import { pickTexts } from '../../texts/TextTable';
 import type { TextTable } from '../../texts/TextTable';
-import {
-  PERMISSION_FENNARO,
-  PERMISSION_FENNARO_ANDROID,
-} from '../../texts/permission/PermissionFennaro';
-import { PERMISSION_KX, PERMISSION_KX_ANDROID } from '../../texts/permission/PermissionKx';
-import { PERMISSION_TAMR, PERMISSION_TAMR_ANDROID } from '../../texts/permission/PermissionTamr';
-import type {
-  PermissionAndroidTexts,
-  PermissionTexts,
-} from '../../texts/permission/PermissionTexts';
+import { PERMISSION_FENNARO, PERMISSION_FENNARO_ANDROID } from './texts/PermissionFennaro';
+import { PERMISSION_KX, PERMISSION_KX_ANDROID } from './texts/PermissionKx';
+import { PERMISSION_TAMR, PERMISSION_TAMR_ANDROID } from './texts/PermissionTamr';
+import type { PermissionAndroidTexts, PermissionTexts } from './texts/PermissionTexts';
 
 /** Any key of either table; a key the chosen record lacks reads as the empty text. */
 export type PermissionRecord = Partial<PermissionTexts & PermissionAndroidTexts>;

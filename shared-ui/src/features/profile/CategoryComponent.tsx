@@ -5,9 +5,9 @@ import { appNames } from '../../constants/brandConstants';
 import { useApp } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
 import { paletteFor } from '../../theme/palette';
-import { profilePageStyles as styles } from '../../theme/profilePageStyles';
+import { profilePageStyles as styles } from './profilePageStyles';
 import { CircularProgress } from './CircularProgress';
-import { getProfileTexts } from './profileLangs';
+import { getProfileTexts } from './texts/profileLangs';
 import { Text } from '../../controls/Text';
 
 export interface CategoryComponentProps {

@@ -15,11 +15,11 @@ import { rewardStyles } from '../rewards/rewardStyles';
 import { useApp } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
 import { paletteFor } from '../../theme/palette';
-import { profilePageStyles as styles } from '../../theme/profilePageStyles';
+import { profilePageStyles as styles } from './profilePageStyles';
 import { convertEscapeCharacters } from '../../utils/stringHelpers';
 import { ChoiceList } from './ChoiceList';
 import { ChoicePicker } from './ChoicePicker';
-import { getProfileTexts } from './profileLangs';
+import { getProfileTexts } from './texts/profileLangs';
 import { ProgressBar } from './ProgressBar';
 import { QuestionTexts } from './QuestionTexts';
 import {
@@ -33,6 +33,7 @@ import {
 } from './questionSelection';
 import { SelectSearchable } from './SelectSearchable';
 import { Text } from '../../controls/Text';
+import { accessibilityTexts } from '../../texts/accessibilityTexts';
 
 export interface CategoryQuestionComponentProps {
   percentComplete?: number;
@@ -165,7 +166,7 @@ export function CategoryQuestionComponent({
         {sheetOpen ? (
           <TouchableWithoutFeedback
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={accessibilityTexts.close}
             onPress={() => sheet.current?.dismiss()}
           >
             <View style={styles.pickerOverlay} testID="picker-dimming" />

@@ -4,7 +4,7 @@ import type { MemberFormChoice } from 'member-services';
 import { PackageImages } from '../../assets/PackageImages';
 import { appNames } from '../../constants/brandConstants';
 import { Icon } from '../../controls/Icon';
-import { profilePageStyles as styles } from '../../theme/profilePageStyles';
+import { profilePageStyles as styles } from './profilePageStyles';
 import { convertEscapeCharacters } from '../../utils/stringHelpers';
 import { QuestionHtml } from './QuestionTexts';
 

@@ -5,7 +5,7 @@ import type { MemberFormChoice } from 'member-services';
 
 import { PackageImages } from '../../assets/PackageImages';
 import { Icon } from '../../controls/Icon';
-import { profilePageStyles as styles } from '../../theme/profilePageStyles';
+import { profilePageStyles as styles } from './profilePageStyles';
 import { touchAreas } from './touchAreas';
 import { convertEscapeCharacters } from '../../utils/stringHelpers';
 import { QuestionHtml } from './QuestionTexts';

@@ -5,11 +5,12 @@ import type { MemberFormChoice } from 'member-services';
 import { PackageImages } from '../../assets/PackageImages';
 import { Icon } from '../../controls/Icon';
 import { colors } from '../../theme/colors';
-import { profilePageStyles as styles } from '../../theme/profilePageStyles';
+import { profilePageStyles as styles } from './profilePageStyles';
 import { touchAreas } from './touchAreas';
-import { convertEscapeCharacters } from '../../utils/stringHelpers';
+import { convertEscapeCharacters, formatString } from '../../utils/stringHelpers';
 import { afterSearchablePick, visibleChoices } from './questionSelection';
 import { Text } from '../../controls/Text';
+import { accessibilityTexts } from '../../texts/accessibilityTexts';
 
 export interface SelectSearchableProps {
   answers: readonly MemberFormChoice[];
@@ -86,7 +87,7 @@ export function SelectSearchable({
             <View key={`${choice.id}-${index}`} style={styles.searchableTagView}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`Remove ${text}`}
+                accessibilityLabel={formatString(accessibilityTexts.removeNamed, text)}
                 style={touchAreas.searchableTagRemove}
                 onPress={() => remove(choice.id)}
               >

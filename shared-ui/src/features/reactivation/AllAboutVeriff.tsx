@@ -6,7 +6,7 @@ import { appNames } from '../../constants/brandConstants';
 import { Icon } from '../../controls/Icon';
 import { ReactivationButton } from './ReactivationButton';
 import { pageColors as reactivationColors, pageStyles as styles } from './pageStyles';
-import { useReactivationTexts, withBrandName } from './reactivationTexts';
+import { useReactivationTexts, withBrandName } from './texts/reactivationTexts';
 import { openVendorPage } from './vendorSite';
 import { Text } from '../../controls/Text';
 import { colors } from '../../theme/colors';

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { ReactivationButton } from './ReactivationButton';
 import { pageStyles as styles } from './pageStyles';
-import { useReactivationTexts, withBrandName } from './reactivationTexts';
+import { useReactivationTexts, withBrandName } from './texts/reactivationTexts';
 import { Text } from '../../controls/Text';
 
 export interface CancelMembershipProps {

@@ -5,8 +5,9 @@ import { HtmlText } from '../../controls/HtmlText';
 import { Icon } from '../../controls/Icon';
 import { tableTextHtml } from '../../texts/tableTextHtml';
 import { pageStyles as styles } from './pageStyles';
-import { useReactivationTexts } from './reactivationTexts';
+import { useReactivationTexts } from './texts/reactivationTexts';
 import { Text } from '../../controls/Text';
+import { accessibilityTexts } from '../../texts/accessibilityTexts';
 
 export interface CouldNotVerifyYouProps {
   onContactUs: () => void;
@@ -34,7 +35,7 @@ export function CouldNotVerifyYou({ onContactUs }: CouldNotVerifyYouProps) {
     <ScrollView contentContainerStyle={local.page}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Contact Us"
+        accessibilityLabel={accessibilityTexts.contactUs}
         style={local.contact}
         onPress={onContactUs}
       >

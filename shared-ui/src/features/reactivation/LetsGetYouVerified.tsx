@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ReactivationButton } from './ReactivationButton';
 import { pageColors as reactivationColors, pageStyles as styles } from './pageStyles';
-import { listEntries, useReactivationTexts } from './reactivationTexts';
+import { listEntries, useReactivationTexts } from './texts/reactivationTexts';
 import { Text } from '../../controls/Text';
 import { colors } from '../../theme/colors';
 

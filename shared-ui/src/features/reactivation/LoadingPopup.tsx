@@ -1,9 +1,10 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { pageStyles as styles } from './pageStyles';
-import { useReactivationTexts } from './reactivationTexts';
+import { useReactivationTexts } from './texts/reactivationTexts';
 import { Text } from '../../controls/Text';
 import { colors } from '../../theme/colors';
+import { accessibilityTexts } from '../../texts/accessibilityTexts';
 
 const local = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -34,7 +35,7 @@ export function LoadingPopup() {
           <Text accessibilityRole="header" style={styles.title}>
             {t.SeventyOne}
           </Text>
-          <ActivityIndicator accessibilityLabel="Loading" size="large" />
+          <ActivityIndicator accessibilityLabel={accessibilityTexts.loading} size="large" />
           <Text style={styles.text}>{t.SeventyTwo}</Text>
         </View>
       </View>

@@ -1,5 +1,5 @@
 import { OutcomePage } from './OutcomePage';
-import { useReactivationTexts } from './reactivationTexts';
+import { useReactivationTexts } from './texts/reactivationTexts';
 
 export interface OopsSystemDownProps {
   appName: string;

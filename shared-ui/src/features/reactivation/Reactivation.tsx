@@ -5,7 +5,7 @@ import { appNames } from '../../constants/brandConstants';
 import { ReactivationButton } from './ReactivationButton';
 import { reactivationStyles as theme } from '../../theme/reactivationStyles';
 import { pageColors as reactivationColors, pageStyles as styles } from './pageStyles';
-import { capitaliseWords, useReactivationTexts } from './reactivationTexts';
+import { capitaliseWords, useReactivationTexts } from './texts/reactivationTexts';
 import { useOnePressAtATime } from '../../utils/useOnePressAtATime';
 import { Text } from '../../controls/Text';
 

@@ -5,7 +5,7 @@ import { PackageImages } from '../../assets/PackageImages';
 import { Icon } from '../../controls/Icon';
 import { ReactivationButton } from './ReactivationButton';
 import { pageStyles as styles } from './pageStyles';
-import { listEntries, useReactivationTexts, withBrandName } from './reactivationTexts';
+import { listEntries, useReactivationTexts, withBrandName } from './texts/reactivationTexts';
 import { useOnePressAtATime } from '../../utils/useOnePressAtATime';
 import { Text } from '../../controls/Text';
 import { colors } from '../../theme/colors';

@@ -16,7 +16,7 @@ import { ThankYouInfoSubmitted } from './ThankYouInfoSubmitted';
 import { ThanksForVerifying } from './ThanksForVerifying';
 import { WeReSorryToSeeYouLeave } from './WeReSorryToSeeYouLeave';
 import { vendorPage } from './vendorSite';
-import { langs } from '../../texts/reactivation/langs';
+import { langs } from './texts/langs';
 
 function show(page: ReactElement, user: KorUser | null = { locale: 'en_US' }) {
   return render(

@@ -6,6 +6,8 @@ import { AppWebView } from '../../platform/AppWebView';
 import type { WebPageLoadError, WebPageNavigation } from '../../platform/types';
 import { showNetworkError } from './networkErrorAlert';
 import { w9Letter } from './w9Letter';
+import { accessibilityTexts } from '../../texts/accessibilityTexts';
+import { dialogTexts } from '../../texts/dialogTexts';
 
 export interface W9WebViewProps {
   userName: string;
@@ -64,12 +66,16 @@ export function W9WebView({
         />
         {loading && (
           <View style={styles.loading}>
-            <ActivityIndicator accessibilityLabel="Loading" size="large" color="grey" />
+            <ActivityIndicator
+              accessibilityLabel={accessibilityTexts.loading}
+              size="large"
+              color="grey"
+            />
           </View>
         )}
       </View>
       <Button
-        ctaText="OK"
+        ctaText={dialogTexts.ok}
         buttonType={ButtonTypes.FILL}
         appName={appName}
         onPress={onSubmit}

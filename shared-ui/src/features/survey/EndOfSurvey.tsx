@@ -7,7 +7,7 @@ import { useApp } from '../../state/AppContext';
 import { getAmountFormatted } from '../../utils/amountFormat';
 import { eosContent } from './eosContent';
 import { eosLayout as layout, eosStyles as styles } from './eosStyles';
-import { surveyBrandTexts } from './surveyBrandTexts';
+import { surveyBrandTexts } from './texts/surveyBrandTexts';
 import { Text } from '../../controls/Text';
 
 export interface EndOfSurveyProps {

@@ -2,13 +2,13 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { surveyEndHostsSetting } from '../../constants/settings';
-import { showAlert } from '../../platform/alertDialog';
 import { AppWebView } from '../../platform/AppWebView';
 import type { WebPageLoadError, WebPageNavigation } from '../../platform/types';
 import { webOriginOf } from '../../platform/webAddress';
 import { isTrustedEndPage, parseEndOfSurveyMessage } from './endOfSurveyMessage';
 import { surveyPageAddress } from './surveyPageAddress';
 import { surveyPageScript } from './surveyPageScript';
+import { showNetworkError } from '../rewards/networkErrorAlert';
 
 export interface StartSurveyWebViewProps {
   /** The survey page's address, on the survey router. */
@@ -41,9 +41,7 @@ export function StartSurveyWebView({ uri, endOfSurvey, onError }: StartSurveyWeb
   const alertOnce = (page: string) => {
     if (alertedPages.current.has(page)) return;
     alertedPages.current.add(page);
-    showAlert('Network Error', 'There seems to be an issue with the page loading', [
-      { text: 'OK', onPress: onError },
-    ]);
+    showNetworkError(onError);
   };
 
   const onNavigationStateChange = (navigation: WebPageNavigation) => {

@@ -6,10 +6,11 @@ import { Icon } from '../../controls/Icon';
 import { useApp } from '../../state/AppContext';
 import { getAmountFormatted } from '../../utils/amountFormat';
 import { tilesStyles } from '../dashboard/tiles/tilesStyles';
-import { fillPlaceholder, surveyBrandTexts } from './surveyBrandTexts';
-import type { SurveyPageTexts } from './surveyBrandTexts';
+import { fillPlaceholder, surveyBrandTexts } from './texts/surveyBrandTexts';
+import type { SurveyPageTexts } from './texts/surveyBrandTexts';
 import { surveyStyles as styles } from './surveyStyles';
 import { Text } from '../../controls/Text';
+import { accessibilityTexts } from '../../texts/accessibilityTexts';
 
 export interface SurveyStartProps {
   appName: string;
@@ -122,7 +123,7 @@ function TamrowOfferPage({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={accessibilityTexts.close}
         style={styles.tamrClose}
         onPress={cancel}
       >

@@ -2,13 +2,14 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebViewType } from '../../constants/sharedEnums';
-import { showAlert } from '../../platform/alertDialog';
 import { AppWebView } from '../../platform/AppWebView';
 import { isWebAddress } from '../../platform/webAddress';
 import { useApp } from '../../state/AppContext';
 import { colors } from '../../theme/colors';
 import { useLatest } from '../../utils/useLatest';
 import { brandPageAddress, brandSiteHosts } from './brandPageAddress';
+import { accessibilityTexts } from '../../texts/accessibilityTexts';
+import { showNetworkError } from '../rewards/networkErrorAlert';
 
 export interface WebViewScreenProps {
   pageType: WebViewType;
@@ -56,9 +57,7 @@ export function WebViewScreen({ pageType, appName, onError }: WebViewScreenProps
   const check = (report: unknown) => {
     if (alertedAddress.current === address || !JSON.stringify(report).includes(refused)) return;
     alertedAddress.current = address;
-    showAlert('Network Error', 'There seems to be an issue with the page loading', [
-      { text: 'OK', onPress: () => latestOnError.current() },
-    ]);
+    showNetworkError(() => latestOnError.current());
   };
 
   return (
@@ -78,7 +77,11 @@ export function WebViewScreen({ pageType, appName, onError }: WebViewScreenProps
       )}
       {loads && loadedAddress !== address && (
         <View style={styles.loading} testID="brand-page-loading">
-          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.DarkGray} />
+          <ActivityIndicator
+            accessibilityLabel={accessibilityTexts.loading}
+            size="large"
+            color={colors.DarkGray}
+          />
         </View>
       )}
     </View>

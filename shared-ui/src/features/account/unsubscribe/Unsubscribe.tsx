@@ -9,7 +9,7 @@ import { useApp } from '../../../state/AppContext';
 import { getLocaleTexts } from '../../../texts/getLocaleTexts';
 import { commonFormStyles as styles } from '../../../theme/commonFormStyles';
 import { Loader } from '../Loader';
-import * as unsubscribeLangs from './unsubscribeLangs';
+import * as unsubscribeLangs from '../texts/unsubscribeLangs';
 import { Text } from '../../../controls/Text';
 
 /** The member's pick: absent until a reason is picked, null after the placeholder is picked again. */

@@ -10,6 +10,7 @@ import { BalanceTab } from './BalanceTab';
 import { PointsMenu } from './PointsMenu';
 import { ProfileTab } from './ProfileTab';
 import { SwipeableTabs } from './SwipeableTabs';
+import { tileLabelTexts } from '../texts/tileLabelTexts';
 
 /** The member's balance and profile completion on two pages; a tap turns the page. */
 export function DashboardUpperTabs({ appName }: { appName: string }) {
@@ -29,7 +30,7 @@ export function DashboardUpperTabs({ appName }: { appName: string }) {
           ? `${texts.balance.toUpperCase()} ${balance}`
           : `${texts.profile.toUpperCase()} ${user.profilePercentComplete ?? 0}${texts.complete.toUpperCase()}`
       }
-      accessibilityHint="Shows the other page"
+      accessibilityHint={tileLabelTexts.otherPageHint}
       onPress={toggle}
       onLongPress={toggle}
     >

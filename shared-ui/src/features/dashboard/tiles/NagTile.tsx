@@ -8,6 +8,8 @@ import {
 import { tileLook } from './tileLook';
 import { tilesStyles as s } from './tilesStyles';
 import { Text } from '../../../controls/Text';
+import { accessibilityTexts } from '../../../texts/accessibilityTexts';
+import { formatString } from '../../../utils/stringHelpers';
 
 export interface NagTileProps {
   appName: string;
@@ -48,7 +50,7 @@ export function NagTile({ appName, title, message, acceptAction, closeAction }: 
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Close ${shownTitle}`}
+        accessibilityLabel={formatString(accessibilityTexts.closeNamed, shownTitle)}
         onPress={closeAction}
         style={s.nagClose}
       >

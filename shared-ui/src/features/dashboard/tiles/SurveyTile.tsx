@@ -5,6 +5,8 @@ import { getAmountFormatted } from '../../../utils/amountFormat';
 import { tileLook } from './tileLook';
 import { tilesStyles as s } from './tilesStyles';
 import { Text } from '../../../controls/Text';
+import { tileLabelTexts } from '../texts/tileLabelTexts';
+import { formatString } from '../../../utils/stringHelpers';
 
 export interface SurveyTileProps {
   appName: string;
@@ -36,13 +38,15 @@ export function SurveyTile({
   const lines = (
     <View style={s.pictureLines}>
       <Text style={look.isFennaro ? s.fennaroAmount : s.kxAmount}>{amountText}</Text>
-      <Text style={look.isFennaro ? s.fennaroTime : s.kxTime}>{`${time ?? ''} mins`}</Text>
+      <Text style={look.isFennaro ? s.fennaroTime : s.kxTime}>
+        {formatString(tileLabelTexts.minutes, time ?? '')}
+      </Text>
     </View>
   );
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${amountText}, ${time ?? ''} mins`}
+      accessibilityLabel={`${title}, ${amountText}, ${formatString(tileLabelTexts.minutes, time ?? '')}`}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={acceptAction}

@@ -2,6 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { tilesStyles as s } from './tilesStyles';
 import { Text } from '../../../controls/Text';
+import { accessibilityTexts } from '../../../texts/accessibilityTexts';
+import { formatString } from '../../../utils/stringHelpers';
 
 export interface TamrNagTileProps {
   title: string;
@@ -39,7 +41,11 @@ export function TamrNagTile({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={later ? `${later} ${shownTitle}` : `Dismiss ${shownTitle}`}
+          accessibilityLabel={
+            later
+              ? `${later} ${shownTitle}`
+              : formatString(accessibilityTexts.dismissNamed, shownTitle)
+          }
           onPress={closeAction}
           style={s.laterButton}
         >

@@ -6,6 +6,7 @@ import { useApp } from '../../../state/AppContext';
 import { pillAmount, pillTime } from './tamrPills';
 import { tilesStyles as s } from './tilesStyles';
 import { Text } from '../../../controls/Text';
+import { tileLabelTexts } from '../texts/tileLabelTexts';
 
 export interface TamrSurveyTileProps {
   title: string;
@@ -44,7 +45,7 @@ export function TamrSurveyTile({
       <View style={s.tamrCardBody}>
         <View style={s.tamrTopRow}>
           <Image source={PackageImages.TamrSurveyTileIconNew} style={s.tamrSurveyIcon} />
-          <Text style={s.tamrSurveyWord}>SURVEY</Text>
+          <Text style={s.tamrSurveyWord}>{tileLabelTexts.surveyWord}</Text>
         </View>
         <Text style={s.tamrTitle}>{title.toUpperCase()}</Text>
         <Text style={s.tamrMessage}>{message}</Text>

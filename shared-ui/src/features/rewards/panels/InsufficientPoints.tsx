@@ -1,5 +1,5 @@
 import { appNames } from '../../../constants/brandConstants';
-import { getRewardAndCommonTexts } from '../../../texts/rewards/rewardTextLookup';
+import { getRewardAndCommonTexts } from '../texts/rewardTextLookup';
 import { Message } from './Message';
 
 export interface InsufficientPointsProps {

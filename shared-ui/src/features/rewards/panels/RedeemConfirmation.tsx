@@ -4,7 +4,7 @@ import { PackageImages } from '../../../assets/PackageImages';
 import fennaroSuccessGraphic from '../../../assets/fennaro/success_graphic.png';
 import { appNames } from '../../../constants/brandConstants';
 import { Icon } from '../../../controls/Icon';
-import { getRewardTexts } from '../../../texts/rewards/rewardTextLookup';
+import { getRewardTexts } from '../texts/rewardTextLookup';
 import { rewardStyles as styles } from '../rewardStyles';
 import { Text } from '../../../controls/Text';
 

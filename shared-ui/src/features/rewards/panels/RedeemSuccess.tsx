@@ -1,5 +1,5 @@
 import { appNames } from '../../../constants/brandConstants';
-import { getRewardTexts } from '../../../texts/rewards/rewardTextLookup';
+import { getRewardTexts } from '../texts/rewardTextLookup';
 import { Message } from './Message';
 import { tones } from '../../../theme/palette';
 

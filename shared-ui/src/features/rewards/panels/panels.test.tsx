@@ -3,9 +3,9 @@ import { Modal } from 'react-native';
 
 import { PackageImages } from '../../../assets/PackageImages';
 import fennaroSuccessGraphic from '../../../assets/fennaro/success_graphic.png';
-import { FennaroLangs } from '../../../texts/rewards/FennaroLangs';
-import { KelvixLangs } from '../../../texts/rewards/KelvixLangs';
-import { TamrowLangs } from '../../../texts/rewards/TamrowLangs';
+import { FennaroLangs } from '../texts/FennaroLangs';
+import { KelvixLangs } from '../texts/KelvixLangs';
+import { TamrowLangs } from '../texts/TamrowLangs';
 import { InsufficientPoints } from './InsufficientPoints';
 import { Message } from './Message';
 import { RedeemConfirmation } from './RedeemConfirmation';

@@ -6,7 +6,7 @@ import Button from '../../../controls/Button';
 import { ButtonTypes } from '../../../controls/ButtonTypes';
 import WheelPicker from '../../../controls/WheelPicker';
 import { DCCFactory } from '../../../texts/DCCFactory';
-import { getRewardTexts } from '../../../texts/rewards/rewardTextLookup';
+import { getRewardTexts } from '../texts/rewardTextLookup';
 import { RewardField } from '../RewardField';
 import { rewardStyles } from '../rewardStyles';
 import { SMSChoiceRow } from './SMSChoiceRow';

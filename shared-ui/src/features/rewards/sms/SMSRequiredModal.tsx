@@ -3,7 +3,7 @@ import { SMSFlowTypes, SMSMethod } from 'member-services';
 
 import Button from '../../../controls/Button';
 import { ButtonTypes } from '../../../controls/ButtonTypes';
-import { getRewardTexts } from '../../../texts/rewards/rewardTextLookup';
+import { getRewardTexts } from '../texts/rewardTextLookup';
 import { formatString } from '../../../utils/stringHelpers';
 import { SMSChoiceRow } from './SMSChoiceRow';
 import { SMSSheet } from './SMSSheet';

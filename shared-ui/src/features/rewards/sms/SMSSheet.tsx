@@ -8,6 +8,7 @@ import { rewardStyles } from '../rewardStyles';
 import { smsSheetStyles as styles } from './smsSheetStyles';
 import { nativeAnimations } from '../../../utils/nativeAnimations';
 import { Text } from '../../../controls/Text';
+import { accessibilityTexts } from '../../../texts/accessibilityTexts';
 
 // Read once when the package loads.
 const screenHeight = Dimensions.get('screen').height;
@@ -60,7 +61,7 @@ export function SMSSheet({
         <View accessibilityViewIsModal style={[rewardStyles.sheetCard, { width: cardWidth }]}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={accessibilityTexts.close}
             style={rewardStyles.sheetClose}
             onPress={onClose}
           >

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { appNames } from '../../../constants/brandConstants';
 import Button from '../../../controls/Button';
 import { ButtonTypes } from '../../../controls/ButtonTypes';
-import { getRewardTexts } from '../../../texts/rewards/rewardTextLookup';
+import { getRewardTexts } from '../texts/rewardTextLookup';
 import { SMSSheet } from './SMSSheet';
 import { smsSheetStyles as styles } from './smsSheetStyles';
 import { Text } from '../../../controls/Text';

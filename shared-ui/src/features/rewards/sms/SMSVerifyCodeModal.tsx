@@ -3,7 +3,7 @@ import { Keyboard, TouchableOpacity } from 'react-native';
 
 import Button from '../../../controls/Button';
 import { ButtonTypes } from '../../../controls/ButtonTypes';
-import { getRewardTexts } from '../../../texts/rewards/rewardTextLookup';
+import { getRewardTexts } from '../texts/rewardTextLookup';
 import { signupFormStyles } from '../../../theme/signupFormStyles';
 import { RewardField } from '../RewardField';
 import { SMSSheet } from './SMSSheet';

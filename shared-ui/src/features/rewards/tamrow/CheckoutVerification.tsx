@@ -8,7 +8,7 @@ import { ButtonTypes } from '../../../controls/ButtonTypes';
 import { Icon } from '../../../controls/Icon';
 import WheelPicker from '../../../controls/WheelPicker';
 import type { DialCodeEntry } from '../../../texts/DCCFactory';
-import type { RewardTexts } from '../../../texts/rewards/RewardTexts';
+import type { RewardTexts } from '../texts/RewardTexts';
 import { formatString } from '../../../utils/stringHelpers';
 import { RewardField } from '../RewardField';
 import { rewardStyles as styles } from '../rewardStyles';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useApp } from '../../../state/AppContext';
-import { getTamrowRewardTexts } from '../../../texts/rewards/rewardTextLookup';
+import { getTamrowRewardTexts } from '../texts/rewardTextLookup';
 import { rewardStyles as styles } from '../rewardStyles';
 import { Text } from '../../../controls/Text';
 

@@ -7,7 +7,7 @@ import { TAMR_REWARD_CHECKOUT_PAGE_STEP as Step } from '../../../constants/brand
 import { page, question, section } from '../../../form/testForms';
 import type { AppState } from '../../../state/AppState';
 import { colors } from '../../../theme/colors';
-import { TamrowLangs } from '../../../texts/rewards/TamrowLangs';
+import { TamrowLangs } from '../texts/TamrowLangs';
 import { TamrRewardCheckoutPage } from './TamrRewardCheckoutPage';
 import type { TamrCheckoutData } from './checkoutTypes';
 import { denomination, member, withApp } from './tamrTestData';

@@ -20,7 +20,7 @@ import { Icon } from '../../../controls/Icon';
 import { GenericForm } from '../../../form/GenericForm';
 import { useApp } from '../../../state/AppContext';
 import { DCCFactory } from '../../../texts/DCCFactory';
-import { getTamrowRewardTexts } from '../../../texts/rewards/rewardTextLookup';
+import { getTamrowRewardTexts } from '../texts/rewardTextLookup';
 import { getAmountFormattedWithoutContext } from '../../../utils/amountFormat';
 import { rewardStyles as styles } from '../rewardStyles';
 import { CheckoutOrder } from './CheckoutOrder';

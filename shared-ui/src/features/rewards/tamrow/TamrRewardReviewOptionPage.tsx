@@ -27,6 +27,7 @@ import { buildBulletItemText } from './buildBulletItemText';
 import type { TamrRewardDenomination, TamrRewardOption } from './tamrTypes';
 import { SheetBackground, SheetHandle } from '../../../controls/SheetParts';
 import { Text } from '../../../controls/Text';
+import { accessibilityTexts } from '../../../texts/accessibilityTexts';
 
 export interface TamrRewardReviewOptionPageProps {
   option: TamrRewardOption;
@@ -90,7 +91,7 @@ export function TamrRewardReviewOptionPage({
         <View style={styles.flexFill}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={accessibilityTexts.close}
             style={styles.pageClose}
             onPress={onClose}
           >
@@ -169,7 +170,7 @@ export function TamrRewardReviewOptionPage({
           {covered ? (
             <TouchableWithoutFeedback
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={accessibilityTexts.close}
               testID="review-dimming-cover"
               onPress={closeSheet}
             >

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TamrowLangs } from '../../../texts/rewards/TamrowLangs';
+import { TamrowLangs } from '../texts/TamrowLangs';
 import { TamrRewardBlockerModal } from './TamrRewardBlockerModal';
 import { TamrRewardFilter } from './TamrRewardFilter';
 import { TamrRewardFilterCategorySelection } from './TamrRewardFilterCategorySelection';

@@ -5,10 +5,11 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { PackageImages } from '../../../assets/PackageImages';
 import { Icon } from '../../../controls/Icon';
 import { useApp } from '../../../state/AppContext';
-import { veriffStyles } from '../../../theme/veriffStyles';
-import type { VeriffTexts } from './veriffEnglish';
-import { getVeriffTexts } from './veriffLangs';
+import { veriffStyles } from './veriffStyles';
+import type { VeriffTexts } from '../texts/veriffEnglish';
+import { getVeriffTexts } from '../texts/veriffLangs';
 import { Text } from '../../../controls/Text';
+import { accessibilityTexts } from '../../../texts/accessibilityTexts';
 
 export interface VeriffCardLook {
   texts: VeriffTexts;
@@ -53,7 +54,7 @@ export function VeriffCard({ fill, onClose, children }: VeriffCardProps) {
   const close = onClose ? (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={accessibilityTexts.close}
       style={veriffStyles.closeIconButton}
       onPress={onClose}
     >

@@ -1,4 +1,4 @@
-import { veriffStyles as styles } from '../../../theme/veriffStyles';
+import { veriffStyles as styles } from './veriffStyles';
 import { VeriffCard, VeriffCardButton, useVeriffCardLook } from './VeriffCard';
 import { Text } from '../../../controls/Text';
 

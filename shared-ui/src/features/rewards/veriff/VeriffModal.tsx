@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { PackageImages } from '../../../assets/PackageImages';
 import CustomText from '../../../controls/CustomText';
-import { veriffStyles as styles } from '../../../theme/veriffStyles';
+import { veriffStyles as styles } from './veriffStyles';
 import { VeriffCard, VeriffCardButton, useVeriffCardLook } from './VeriffCard';
 import { Text } from '../../../controls/Text';
 

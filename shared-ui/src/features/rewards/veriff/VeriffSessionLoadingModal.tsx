@@ -1,9 +1,10 @@
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
 import { reactivationStyles } from '../../../theme/reactivationStyles';
-import { veriffStyles as styles } from '../../../theme/veriffStyles';
+import { veriffStyles as styles } from './veriffStyles';
 import { VeriffCard, useVeriffCardLook } from './VeriffCard';
 import { Text } from '../../../controls/Text';
+import { accessibilityTexts } from '../../../texts/accessibilityTexts';
 
 export interface VeriffSessionLoadingModalProps {
   visible: boolean;
@@ -30,7 +31,7 @@ export function VeriffSessionLoadingModal({
         {texts.loading}
       </Text>
       <ActivityIndicator
-        accessibilityLabel="Loading"
+        accessibilityLabel={accessibilityTexts.loading}
         size="large"
         color="black"
         style={styles.mT20}

@@ -3,7 +3,7 @@ import { KelvixLangs } from './KelvixLangs';
 import type { RewardTexts } from './RewardTexts';
 import { getRewardAndCommonTexts, getRewardTexts, getTamrowRewardTexts } from './rewardTextLookup';
 import { TamrowLangs } from './TamrowLangs';
-import type { TextTable } from '../TextTable';
+import type { TextTable } from '../../../texts/TextTable';
 
 const keys = [
   'ok',

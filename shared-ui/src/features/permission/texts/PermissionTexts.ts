@@ -1,4 +1,4 @@
-import type { TextTable } from '../TextTable';
+import type { TextTable } from '../../../texts/TextTable';
 
 /** The keys of a permission base table's entry. */
 export interface PermissionTexts {

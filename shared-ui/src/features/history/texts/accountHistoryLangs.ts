@@ -1,4 +1,4 @@
-import type { TextTable } from '../../texts/TextTable';
+import type { TextTable } from '../../../texts/TextTable';
 
 const english = {
   today: 'Today',

@@ -1,5 +1,5 @@
-import type { TextTable } from '../TextTable';
-import { languageOf, pickTexts } from '../TextTable';
+import type { TextTable } from '../../../texts/TextTable';
+import { languageOf, pickTexts } from '../../../texts/TextTable';
 import { de } from './de';
 import { en } from './en';
 import type { ReactivationTexts } from './en';

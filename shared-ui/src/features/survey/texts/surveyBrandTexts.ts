@@ -1,13 +1,13 @@
-import { appNames } from '../../constants/brandConstants';
-import { commonFennaroTexts } from '../../texts/commonFennaroTexts';
-import { commonKxTexts } from '../../texts/commonKxTexts';
-import { commonTamrTexts } from '../../texts/commonTamrTexts';
-import type { CommonTexts } from '../../texts/commonTextsByLanguage';
-import { languageOf, pickTexts } from '../../texts/TextTable';
-import { FennaroSurveyLangs } from './texts/FennaroSurveyLangs';
-import { KelvixSurveyLangs } from './texts/KelvixSurveyLangs';
-import { TamrowSurveyLangs } from './texts/TamrowSurveyLangs';
-import type { SurveyTexts } from './texts/surveyEnglish';
+import { appNames } from '../../../constants/brandConstants';
+import { commonFennaroTexts } from '../../../texts/commonFennaroTexts';
+import { commonKxTexts } from '../../../texts/commonKxTexts';
+import { commonTamrTexts } from '../../../texts/commonTamrTexts';
+import type { CommonTexts } from '../../../texts/commonTextsByLanguage';
+import { languageOf, pickTexts } from '../../../texts/TextTable';
+import { FennaroSurveyLangs } from './FennaroSurveyLangs';
+import { KelvixSurveyLangs } from './KelvixSurveyLangs';
+import { TamrowSurveyLangs } from './TamrowSurveyLangs';
+import type { SurveyTexts } from './surveyEnglish';
 
 export type SurveyPageTexts = CommonTexts & SurveyTexts;
 

@@ -1,9 +1,9 @@
-import { appNames } from '../../constants/brandConstants';
-import type { ContactFormData } from '../../texts/contact/ContactFormData';
-import { FENNARO } from '../../texts/contact/FENNARO';
-import { KX } from '../../texts/contact/KX';
-import { TAMR } from '../../texts/contact/TAMR';
-import type { TextTable } from '../../texts/TextTable';
+import { appNames } from '../../../constants/brandConstants';
+import type { ContactFormData } from './ContactFormData';
+import { FENNARO } from './FENNARO';
+import { KX } from './KX';
+import { TAMR } from './TAMR';
+import type { TextTable } from '../../../texts/TextTable';
 
 /** The form's language: the member's locale up to its first "_", else the given code as it is. */
 export function contactLanguage(

@@ -1,8 +1,8 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { colors } from './colors';
-import { font } from './font';
-import { resendButtonWidth } from './historyStyles';
+import { colors } from '../../theme/colors';
+import { font } from '../../theme/font';
+import { resendButtonWidth } from '../history/historyStyles';
 
 // Measured once, when the module loads: the picker overlays do not follow a window change.
 const windowSize = Dimensions.get('window');

@@ -1,9 +1,9 @@
-import { appNames } from '../../constants/brandConstants';
-import { commonFennaroTexts } from '../commonFennaroTexts';
-import { commonKxTexts } from '../commonKxTexts';
-import { commonTamrTexts } from '../commonTamrTexts';
-import type { CommonTexts } from '../commonTextsByLanguage';
-import { languageOf, pickTexts } from '../TextTable';
+import { appNames } from '../../../constants/brandConstants';
+import { commonFennaroTexts } from '../../../texts/commonFennaroTexts';
+import { commonKxTexts } from '../../../texts/commonKxTexts';
+import { commonTamrTexts } from '../../../texts/commonTamrTexts';
+import type { CommonTexts } from '../../../texts/commonTextsByLanguage';
+import { languageOf, pickTexts } from '../../../texts/TextTable';
 import { FennaroLangs } from './FennaroLangs';
 import { KelvixLangs } from './KelvixLangs';
 import type { RewardTexts } from './RewardTexts';

@@ -1,5 +1,5 @@
-import { appNames } from '../../constants/brandConstants';
-import type { TextTable } from '../TextTable';
+import { appNames } from '../../../constants/brandConstants';
+import type { TextTable } from '../../../texts/TextTable';
 import type { ContactFormData } from './ContactFormData';
 import { FENNARO, FENNARO_EN_US } from './FENNARO';
 import { KX, KX_EN_US } from './KX';

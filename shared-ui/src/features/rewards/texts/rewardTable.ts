@@ -1,6 +1,6 @@
 import type { RewardTexts } from './RewardTexts';
 import { rewardTranslations } from './rewardTranslations';
-import type { TextTable } from '../TextTable';
+import type { TextTable } from '../../../texts/TextTable';
 
 /** What one brand's entry of a language changes in the shared form. */
 export type RewardTextsChange = (texts: RewardTexts) => RewardTexts;

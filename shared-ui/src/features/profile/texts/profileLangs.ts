@@ -1,5 +1,5 @@
-import { getLocaleTexts } from '../../texts/getLocaleTexts';
-import type { TextTable } from '../../texts/TextTable';
+import { getLocaleTexts } from '../../../texts/getLocaleTexts';
+import type { TextTable } from '../../../texts/TextTable';
 
 const fennaroEnglish = {
   reachYourRewards: 'Keep your profile up to date',

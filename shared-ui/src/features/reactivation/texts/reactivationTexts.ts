@@ -1,6 +1,6 @@
-import { useApp } from '../../state/AppContext';
-import { langsFor } from '../../texts/reactivation/langs';
-import type { ReactivationTexts } from '../../texts/reactivation/en';
+import { useApp } from '../../../state/AppContext';
+import { langsFor } from './langs';
+import type { ReactivationTexts } from './en';
 
 /** The member's entry of the locked-account texts; English without a member or a locale. */
 export function useReactivationTexts(): ReactivationTexts {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from './colors';
-import { font } from './font';
+import { colors } from '../../theme/colors';
+import { font } from '../../theme/font';
 
 /** A swiped debit row opens by exactly the width of its resend button. */
 export const resendButtonWidth = 110;

@@ -1,4 +1,4 @@
-import type { TextTable } from '../TextTable';
+import type { TextTable } from '../../../texts/TextTable';
 import type { ContactFormData } from './ContactFormData';
 import { contactEn } from './contactEntries';
 

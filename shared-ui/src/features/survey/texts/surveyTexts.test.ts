@@ -1,6 +1,6 @@
-import { FennaroSurveyLangs } from './texts/FennaroSurveyLangs';
-import { KelvixSurveyLangs } from './texts/KelvixSurveyLangs';
-import { TamrowSurveyLangs } from './texts/TamrowSurveyLangs';
+import { FennaroSurveyLangs } from './FennaroSurveyLangs';
+import { KelvixSurveyLangs } from './KelvixSurveyLangs';
+import { TamrowSurveyLangs } from './TamrowSurveyLangs';
 import { surveyBrandTexts } from './surveyBrandTexts';
 
 const tables = {

@@ -1,4 +1,4 @@
-import type { TextTable } from './TextTable';
+import type { TextTable } from '../../../texts/TextTable';
 
 const english = {
   findYourRecentActivityHere: 'Find your recent activity here.',
