@@ -13,7 +13,7 @@ const [nodeModules, ...otherIgnored] = expoPreset.transformIgnorePatterns;
 
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFiles: [require.resolve('test-support/jest-setup')],
   fakeTimers: { enableGlobally: true },
   transformIgnorePatterns: [
     nodeModules.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
