@@ -6,6 +6,43 @@ import reactHooks from 'eslint-plugin-react-hooks';
 const appPaths = ['**/app/**', '../app', '../../app', 'FEnnaro', 'FEnnaro/**'];
 const uiPaths = ['shared-ui', 'shared-ui/**', '**/shared-ui/**'];
 
+// A package is reached by its entry only: its inner files may move without notice.
+const deepImports = [
+  {
+    group: ['shared-ui/**', '**/shared-ui/**', 'member-services/**', '**/member-services/**'],
+    message: 'Import a package by its entry (shared-ui, member-services), never an inner path.',
+  },
+  {
+    group: ['test-support/src/**', '**/test-support/**'],
+    message: 'Import test-support by its entry or a subpath it exports.',
+  },
+];
+const testSupportOutsideTests = {
+  group: ['test-support', 'test-support/**'],
+  message: 'test-support is for tests and Jest set-ups only.',
+};
+// The native service packages the platform adapters wrap: screens and modules go through the
+// adapters, so the web build and tests can stand in for them.
+const nativeServices = {
+  group: [
+    '@react-native-firebase/*',
+    '@react-native-community/push-notification-ios',
+    '@react-native-community/netinfo',
+    '@react-native-async-storage/async-storage',
+    '@preeternal/react-native-cookie-manager',
+    '@veriff/react-native-sdk',
+    'react-native-appsflyer',
+    'react-native-device-info',
+    'react-native-localize',
+    'react-native-permissions',
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-tracking-transparency',
+  ],
+  message: 'Native services are reached through their adapter in app/src/platform/.',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/jest/**'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -139,9 +176,51 @@ export default tseslint.config(
               group: ['member-services/**', '**/member-services/**'],
               message: 'Import the library by its entry, member-services.',
             },
+            deepImports[1],
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['shared-ui/**/*.ts', 'shared-ui/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: appPaths, caseSensitive: true, message: 'shared-ui never imports app.' },
+            {
+              group: ['member-services/**', '**/member-services/**'],
+              message: 'Import the library by its entry, member-services.',
+            },
+            testSupportOutsideTests,
+          ],
+        },
+      ],
+    },
+  },
+  // The app reaches the other packages by their entries, tests included.
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: deepImports }] },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [...testFiles, 'app/src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...deepImports, testSupportOutsideTests, nativeServices] },
+      ],
+    },
+  },
+  {
+    files: ['app/src/platform/**/*.ts', 'app/src/platform/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...deepImports, testSupportOutsideTests] }],
     },
   },
 );

@@ -1,22 +1,3 @@
-const expoPreset = require('jest-expo/jest-preset');
+const { jestConfig } = require('test-support/jest-config');
 
-// Packages that ship ES modules only are transformed as well.
-const esmPackages = [
-  'htmlparser2',
-  'domhandler',
-  'domelementtype',
-  'domutils',
-  'dom-serializer',
-  'entities',
-];
-const [nodeModules, ...otherIgnored] = expoPreset.transformIgnorePatterns;
-
-module.exports = {
-  preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest/setup.ts'],
-  fakeTimers: { enableGlobally: true },
-  transformIgnorePatterns: [
-    nodeModules.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
-    ...otherIgnored,
-  ],
-};
+module.exports = jestConfig();

@@ -1,7 +1,7 @@
 // Ends and starts sessions in a test the way the library does: the session held changes and a
 // new generation begins, so its end listeners run and older answers count as stale.
 import { Auth } from 'member-services';
-import { startNewGeneration } from 'member-services/src/session/sessionSignal';
+import { startNewGeneration } from 'test-support';
 
 function holdSession(held: boolean): void {
   jest.spyOn(Auth.isAuthenticated, 'get').mockReturnValue(held);

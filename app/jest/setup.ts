@@ -1,16 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { setUpTests } from 'react-native-reanimated';
-import type * as ReactModule from 'react';
-import type * as ReactNativeModule from 'react-native';
 
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
-setUpTests();
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -24,7 +13,6 @@ jest.mock('react-native-localize', () => jest.requireActual('react-native-locali
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 
 // Native SDKs without one: small fakes whose jest.fn()s a test can re-program.
 jest.mock('@react-native-firebase/app', () => jest.requireActual('./mocks/firebase-app'));
@@ -47,33 +35,6 @@ jest.mock('expo-splash-screen', () => jest.requireActual('./mocks/expo-splash-sc
 jest.mock('expo-tracking-transparency', () =>
   jest.requireActual('./mocks/expo-tracking-transparency'),
 );
-
-// The web view renders as a plain view holding its props: tests read them and raise its events.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof ReactModule>('react');
-  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
-});
-
-// Swipeable rows measure and animate on the UI thread, which Jest lacks: a plain stand-in draws
-// the row over its right-hand layer and offers the row handle.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { createElement, forwardRef, useImperativeHandle, useMemo } =
-    jest.requireActual<typeof ReactModule>('react');
-  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  const Swipeable = forwardRef<
-    object,
-    { children?: ReactModule.ReactNode; renderRightActions?: () => ReactModule.ReactNode }
-  >(function Swipeable(props, ref) {
-    const handle = useMemo(
-      () => ({ close: jest.fn(), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() }),
-      [],
-    );
-    useImperativeHandle(ref, () => handle, [handle]);
-    return createElement(View, null, props.renderRightActions?.(), props.children);
-  });
-  return { __esModule: true, default: Swipeable };
-});
 
 // react-native-drawer-layout still reads the deprecated InteractionManager; keep the rest of
 // console.warn.

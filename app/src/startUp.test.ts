@@ -6,7 +6,7 @@ import { AppActionType } from 'shared-ui';
 import AppsFlyerConfig from './config/AppsFlyerConfig';
 import Firebase from './config/Firebase';
 import { AuthenticationModules } from './modules/AuthenticationModules';
-import { recordingDispatch } from './modules/wrapperTestKit';
+import { recordingDispatch } from '../jest/wrapperTestKit';
 import { deviceInfo } from './platform/deviceInfo';
 import { deviceStore } from './platform/deviceStore';
 import { localeInfo } from './platform/localeInfo';

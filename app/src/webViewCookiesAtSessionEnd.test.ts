@@ -1,6 +1,6 @@
 import CookieManager from '@preeternal/react-native-cookie-manager';
 // The library's own session code starts a generation at every end of a session.
-import { startNewGeneration } from 'member-services/src/session/sessionSignal';
+import { startNewGeneration } from 'test-support';
 
 import { cookieStores } from '../jest/mocks/cookie-manager';
 import { crashReporting } from './platform/crashReporting';

@@ -10,7 +10,13 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const eslint = new ESLint({
   cwd: root,
   overrideConfig: {
-    files: ['**/Probe.ts', '**/Probe.tsx', '**/Probe.test.tsx', 'shared-ui/src/controls/Text.tsx'],
+    files: [
+      '**/Probe.ts',
+      '**/Probe.tsx',
+      '**/Probe.test.tsx',
+      '**/jest/probe.ts',
+      'shared-ui/src/controls/Text.tsx',
+    ],
     ...tseslint.configs.disableTypeChecked,
   },
 });
@@ -64,6 +70,69 @@ test("labels reach React Native's Text only through the shared component", async
   ];
   for (const [file, code, refused] of cases) {
     const messages = await restricted(file, code, '@typescript-eslint/no-restricted-imports');
+    assert.equal(messages.length > 0, refused, `${file}: ${code} -> ${messages.join('; ')}`);
+  }
+});
+
+test('the app reaches packages by their entries and native services through its adapters', async () => {
+  const cases = [
+    // deep and relative reaches into the other packages, tests included
+    [
+      'app/src/Probe.ts',
+      "export { userStore } from 'member-services/src/session/userStore';",
+      true,
+    ],
+    ['app/src/Probe.ts', "export { Button } from 'shared-ui/src/controls/Button';", true],
+    [
+      'app/src/screens/Probe.ts',
+      "export { Button } from '../../../shared-ui/src/controls/Button';",
+      true,
+    ],
+    [
+      'app/src/Probe.test.tsx',
+      "import { startNewGeneration } from 'member-services/src/session/sessionSignal';",
+      true,
+    ],
+    [
+      'app/src/Probe.test.tsx',
+      "import { FieldCase } from '../../member-services/test/recordFields';",
+      true,
+    ],
+    [
+      'app/src/Probe.test.tsx',
+      "import { startNewGeneration } from 'test-support/src/sessions';",
+      true,
+    ],
+    ['app/src/Probe.ts', "export { Button } from 'shared-ui';", false],
+    ['app/src/Probe.test.tsx', "import { startNewGeneration } from 'test-support';", false],
+    // test support only in tests and Jest set-ups
+    ['app/src/Probe.ts', "export { startNewGeneration } from 'test-support';", true],
+    ['shared-ui/src/Probe.ts', "export * from 'test-support/bottom-sheet';", true],
+    ['app/jest/probe.ts', "export { startNewGeneration } from 'test-support';", false],
+    // native services only in the platform adapters, tests and the Jest set-up
+    ['app/src/Probe.ts', "import messaging from '@react-native-firebase/messaging';", true],
+    ['app/src/screens/Probe.tsx', "import DeviceInfo from 'react-native-device-info';", true],
+    ['app/src/Probe.ts', "import * as SecureStore from 'expo-secure-store';", true],
+    [
+      'app/src/Probe.ts',
+      "import CookieManager from '@preeternal/react-native-cookie-manager';",
+      true,
+    ],
+    [
+      'app/src/platform/Probe.ts',
+      "import messaging from '@react-native-firebase/messaging';",
+      false,
+    ],
+    ['app/src/Probe.test.tsx', "import DeviceInfo from 'react-native-device-info';", false],
+    [
+      'app/jest/probe.ts',
+      "import { recordError } from '@react-native-firebase/crashlytics';",
+      false,
+    ],
+    ['app/index.ts', "import 'react-native-gesture-handler';", false],
+  ];
+  for (const [file, code, refused] of cases) {
+    const messages = await restricted(file, code);
     assert.equal(messages.length > 0, refused, `${file}: ${code} -> ${messages.join('; ')}`);
   }
 });

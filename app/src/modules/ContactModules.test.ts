@@ -10,7 +10,7 @@ import {
   failureModes,
   recordingDispatch,
   resetWrapperState,
-} from './wrapperTestKit';
+} from '../../jest/wrapperTestKit';
 
 const { SUCCESS, FAILURE } = KorApiResponseCode;
 

@@ -7,7 +7,7 @@ import {
   failureModes,
   recordingDispatch,
   resetWrapperState,
-} from './wrapperTestKit';
+} from '../../jest/wrapperTestKit';
 
 beforeEach(resetWrapperState);
 

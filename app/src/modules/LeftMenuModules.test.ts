@@ -9,7 +9,7 @@ import {
   failureModes,
   recordingDispatch,
   resetWrapperState,
-} from './wrapperTestKit';
+} from '../../jest/wrapperTestKit';
 
 const { SUCCESS, FAILURE } = KorApiResponseCode;
 

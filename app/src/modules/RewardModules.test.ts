@@ -11,7 +11,7 @@ import {
   failureModes,
   recordingDispatch,
   resetWrapperState,
-} from './wrapperTestKit';
+} from '../../jest/wrapperTestKit';
 
 const { SUCCESS, FAILURE } = KorApiResponseCode;
 

@@ -10,7 +10,7 @@ import {
   failureModes,
   recordingDispatch,
   resetWrapperState,
-} from './wrapperTestKit';
+} from '../../jest/wrapperTestKit';
 
 const { SUCCESS, FAILURE } = KorApiResponseCode;
 const answers: MemberFormAnswer[] = [{ id: 's1', answerValues: [{ name: 'q1', value: 'a' }] }];

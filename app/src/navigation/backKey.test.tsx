@@ -38,9 +38,7 @@ import type { RootStackParamList } from './paramLists';
 import type { PayPalWebRouteParams } from './routeParams';
 import { RootStackRoutes, routeSetFor } from './RootStackRoutes';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../shared-ui/src/features/rewards/tamrow/bottomSheetFake'),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('test-support/bottom-sheet'));
 
 const { SUCCESS } = KorApiResponseCode;
 

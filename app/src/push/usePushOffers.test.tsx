@@ -40,7 +40,7 @@ import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 const { SUCCESS } = KorApiResponseCode;
 
 // The push offer's tile shows its message; survey tiles are not drawn in these tests.
-jest.mock('shared-ui/src/features/dashboard/tiles/SurveyTile', () => {
+jest.mock(require('test-support').surveyTileModule, () => {
   const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
   const { createElement } = jest.requireActual<typeof ReactModule>('react');
   return {

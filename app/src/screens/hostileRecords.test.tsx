@@ -39,7 +39,7 @@ import {
   storedOffer,
   surveyList,
   type RecordTable,
-} from '../../../member-services/test/recordFields';
+} from 'test-support';
 import { ErrorBoundary } from '../errorBoundary/ErrorBoundary';
 import { RootStackRoutes, routeSetFor } from '../navigation/RootStackRoutes';
 import { rootNavigation } from '../navigation/rootNavigation';

@@ -32,7 +32,7 @@ const { SUCCESS, QUARANTINED } = KorApiResponseCode;
 
 // Counts how often the list draws its survey tiles: once per drawing of the whole list.
 const mockTileDraws = { count: 0 };
-jest.mock('shared-ui/src/features/dashboard/tiles/SurveyTile', () => {
+jest.mock(require('test-support').surveyTileModule, () => {
   const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
   const { createElement } = jest.requireActual<typeof ReactModule>('react');
   return {

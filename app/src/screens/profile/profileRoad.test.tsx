@@ -19,9 +19,7 @@ import { AppEvents, AppProvider, DrawerPosition } from 'shared-ui';
 import { androidBackKey } from '../../utils/androidBackKeyTestKit';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../../shared-ui/src/features/rewards/tamrow/bottomSheetFake'),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('test-support/bottom-sheet'));
 
 const { SUCCESS, FAILURE } = KorApiResponseCode;
 

@@ -10,9 +10,7 @@ import { pushedRouteHeader } from '../../navigation/pushedRouteHeader';
 import type { CategoryPageParams } from './CategoryPageParams';
 import { CategoryPageScreen } from './CategoryPageScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../../shared-ui/src/features/rewards/tamrow/bottomSheetFake'),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('test-support/bottom-sheet'));
 
 type TestRoutes = { Home: undefined; CategoryPage: CategoryPageParams };
 const Stack = createNativeStackNavigator<TestRoutes>();

@@ -7,7 +7,7 @@ import { CategoryQuestionComponent } from './CategoryQuestionComponent';
 import type { CategoryQuestionComponentProps } from './CategoryQuestionComponent';
 
 jest.mock('@gorhom/bottom-sheet', () => {
-  const fake = jest.requireActual('../rewards/tamrow/bottomSheetFake');
+  const fake = jest.requireActual('test-support/bottom-sheet');
   const { ScrollView } = jest.requireActual('react-native');
   return { ...fake, BottomSheetScrollView: ScrollView };
 });

@@ -8,7 +8,7 @@ import { denomination, member, option, withApp } from './tamrTestData';
 import type { TamrRewardOption } from './tamrTypes';
 import type { AppState } from '../../../state/AppState';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetFake'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('test-support/bottom-sheet'));
 
 const ten = denomination({ rewardValueAndCost: '$10 for 1000 pts', rewardCost: 1000 });
 const twenty = denomination({

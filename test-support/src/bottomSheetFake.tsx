@@ -1,8 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { Text } from '../../../controls/Text';
-import { FlatList, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 // A stand-in for the bottom-sheet package in tests: it draws its content only while presented
 // and reports its position as the real sheet does (-1 once closed). `snapToIndex` plays a drag.

@@ -1,3 +1,5 @@
+// The native modules both packages' Jest runs stand in for, in one set-up file that each Jest
+// configuration lists before its own.
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 
@@ -36,7 +38,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   return { __esModule: true, default: Swipeable };
 });
 
-// Reanimated runs its worklets on the JS thread in tests, as in the app's tests.
+// Reanimated runs its worklets on the JS thread in tests.
 jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
