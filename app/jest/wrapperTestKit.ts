@@ -5,7 +5,7 @@ import { AppActionType, AppEvents } from 'shared-ui';
 import type { AppAction, AppDispatch } from 'shared-ui';
 
 // The wrappers report through what the start-up hands the shared package when it loads.
-import '../startUp';
+import '../src/startUp';
 
 export interface RecordingDispatch {
   dispatch: AppDispatch;
