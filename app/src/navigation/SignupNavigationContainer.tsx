@@ -3,16 +3,13 @@ import { Text } from 'shared-ui';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { RootScreenProps, SignupStackParamList } from '../../navigation/paramLists';
-import { NavigatorIds, SignupStackRouteNames } from '../../navigation/routeNames';
-import { Icon } from '../../resources/Icon';
-import { appColors } from '../../resources/appColors';
-import { appImages } from '../../resources/appImages';
-import { CountryConfirmScreen } from './CountryConfirmScreen';
-import { WelcomeScreen } from './WelcomeScreen';
-import { exposeSignupOpener } from './signupOpener';
-
-exposeSignupOpener();
+import type { RootScreenProps, SignupStackParamList } from './paramLists';
+import { NavigatorIds, SignupStackRouteNames } from './routeNames';
+import { Icon } from '../resources/Icon';
+import { appColors } from '../resources/appColors';
+import { appImages } from '../resources/appImages';
+import { CountryConfirmScreen } from '../screens/signup/CountryConfirmScreen';
+import { WelcomeScreen } from '../screens/signup/WelcomeScreen';
 
 const SignupStack = createNativeStackNavigator<SignupStackParamList>();
 
