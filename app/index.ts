@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import './src/platform/standIns';
 import { AppRegistry, Platform } from 'react-native';
 import appInfo from './app.json';
 import { registerBackgroundMessages } from './src/backgroundMessage';

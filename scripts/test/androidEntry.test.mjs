@@ -42,6 +42,12 @@ function packageEntry(specifier) {
 
 const inBundle = (file) => `/${relative(root, file)}`;
 
+const isEmptyModule = (file) =>
+  readFileSync(file, 'utf8')
+    .replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '')
+    .trim()
+    .replace(/;$/, '') === 'export {}';
+
 test('the Android export keeps the entry and what it imports for its effect', async () => {
   const expected = new Set();
   for (const entry of ENTRY) {
@@ -50,8 +56,11 @@ test('the Android export keeps the entry and what it imports for its effect', as
     for (const { specifier, bare } of importsOf(file)) {
       // Data files are inlined where they are read; only code modules must stay.
       if (specifier.endsWith('.json')) continue;
-      if (specifier.startsWith('.')) expected.add(inBundle(resolveRelative(file, specifier)));
-      else if (bare) expected.add(inBundle(packageEntry(specifier)));
+      if (specifier.startsWith('.')) {
+        const module = resolveRelative(file, specifier);
+        // A browser-only module's device twin is empty: there is nothing in it to keep.
+        if (!isEmptyModule(module)) expected.add(inBundle(module));
+      } else if (bare) expected.add(inBundle(packageEntry(specifier)));
     }
   }
   assert.ok(

@@ -30,7 +30,7 @@ import { ProfileModules } from '../modules/ProfileModules';
 import { RewardModules } from '../modules/RewardModules';
 import { SurveyModules } from '../modules/SurveyModules';
 import { osPermissions } from '../platform/osPermissions';
-import { contactRouteParams } from '../screens/home/contactRouteParams';
+import { contactRouteParams } from './contactRouteParams';
 import { androidBackKey } from '../utils/androidBackKeyTestKit';
 import type { AndroidBackKey } from '../utils/androidBackKeyTestKit';
 import type { CategoryPageParams } from '../screens/profile/CategoryPageParams';

@@ -1,19 +1,12 @@
-import { ContactScreen } from '../screens/contact/ContactScreen';
-import { ErrorScreen } from '../screens/gates/ErrorScreen';
-import { ForceUpdateScreen } from '../screens/gates/ForceUpdateScreen';
-import { MaintenanceScreen } from '../screens/gates/MaintenanceScreen';
-import { ForgotPasswordScreen } from '../screens/login/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
-import { SignupNavigationContainer } from '../screens/signup/SignupNavigationContainer';
-import { SignupScreen } from '../screens/signup/SignupScreen';
-import { AllAboutVeriffScreen } from '../screens/reactivation/AllAboutVeriffScreen';
-import { CancelMembershipScreen } from '../screens/reactivation/CancelMembershipScreen';
-import { ConfirmCancelScreen } from '../screens/reactivation/ConfirmCancelScreen';
-import { OopsErrorScreen } from '../screens/reactivation/OopsErrorScreen';
-import { ReactivationScreen } from '../screens/reactivation/ReactivationScreen';
-import { ThanksForVerifyingScreen } from '../screens/reactivation/ThanksForVerifyingScreen';
-import { RootStack, modalNoHeader, noAnimation } from './RootStack';
+import { exposeSignupOpener } from '../screens/signup/signupOpener';
+import { RootStack, modalNoHeader } from './RootStack';
+import { routeScreens } from './routeScreens';
 import { RouteNames } from './routeNames';
+import { sharedRoutes } from './sharedRoutes';
+
+// At load, not with the sign-up road's own module, which is read only when the road opens.
+exposeSignupOpener();
 
 const setOptions = { headerShown: false, gestureEnabled: false } as const;
 
@@ -21,33 +14,18 @@ const setOptions = { headerShown: false, gestureEnabled: false } as const;
 export const loggedOutRoutes = (
   <RootStack.Group key="loggedOut" screenOptions={setOptions}>
     <RootStack.Screen name={RouteNames.Login} component={LoginScreen} />
-    <RootStack.Screen name={RouteNames.Signup} component={SignupScreen} />
-    <RootStack.Screen name={RouteNames.Error} component={ErrorScreen} />
-    <RootStack.Screen name={RouteNames.Reactivation} component={ReactivationScreen} />
-    <RootStack.Screen name={RouteNames.CancelMembership} component={CancelMembershipScreen} />
-    <RootStack.Screen name={RouteNames.ConfirmCancel} component={ConfirmCancelScreen} />
-    <RootStack.Screen name={RouteNames.AllAboutVeriffScreen} component={AllAboutVeriffScreen} />
+    <RootStack.Screen name={RouteNames.Signup} getComponent={routeScreens.Signup} />
+    <RootStack.Screen name={RouteNames.ForgotPassword} getComponent={routeScreens.ForgotPassword} />
+    {sharedRoutes}
     <RootStack.Screen
-      name={RouteNames.ThanksForVerifyingScreen}
-      component={ThanksForVerifyingScreen}
+      name={RouteNames.Contact}
+      getComponent={routeScreens.Contact}
+      options={modalNoHeader}
     />
-    <RootStack.Screen name={RouteNames.OopsErrorScreen} component={OopsErrorScreen} />
-    <RootStack.Screen name={RouteNames.ForgotPassword} component={ForgotPasswordScreen} />
-    <RootStack.Screen
-      name={RouteNames.ForceUpdate}
-      component={ForceUpdateScreen}
-      options={noAnimation}
-    />
-    <RootStack.Screen
-      name={RouteNames.Maintenance}
-      component={MaintenanceScreen}
-      options={noAnimation}
-    />
-    <RootStack.Screen name={RouteNames.Contact} component={ContactScreen} options={modalNoHeader} />
     <RootStack.Group key="signup" screenOptions={modalNoHeader}>
       <RootStack.Screen
         name={RouteNames.SignupNavigationContainer}
-        component={SignupNavigationContainer}
+        getComponent={routeScreens.SignupNavigationContainer}
       />
     </RootStack.Group>
   </RootStack.Group>

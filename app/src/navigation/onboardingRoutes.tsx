@@ -1,8 +1,7 @@
-import { PermissionNotification } from '../screens/permission/PermissionNotification';
-import { PermissionTrack } from '../screens/permission/PermissionTrack';
-import { PermissionWelcome } from '../screens/permission/PermissionWelcome';
 import { RootStack, noAnimation } from './RootStack';
+import { routeScreens } from './routeScreens';
 import { RouteNames } from './routeNames';
+import { permissionRoutes } from './sharedRoutes';
 
 const setOptions = { headerShown: false } as const;
 
@@ -11,10 +10,9 @@ export const onboardingRoutes = (
   <RootStack.Group key="onboarding" screenOptions={setOptions}>
     <RootStack.Screen
       name={RouteNames.PermissionWelcome}
-      component={PermissionWelcome}
+      getComponent={routeScreens.PermissionWelcome}
       options={noAnimation}
     />
-    <RootStack.Screen name={RouteNames.PermissionNotification} component={PermissionNotification} />
-    <RootStack.Screen name={RouteNames.PermissionTrack} component={PermissionTrack} />
+    {permissionRoutes}
   </RootStack.Group>
 );

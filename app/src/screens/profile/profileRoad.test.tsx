@@ -17,7 +17,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppEvents, AppProvider, DrawerPosition } from 'shared-ui';
 
 import { androidBackKey } from '../../utils/androidBackKeyTestKit';
-import { ProfileScreen } from './ProfileScreen';
+import { ProfileScreen } from '../../navigation/ProfileScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('test-support/bottom-sheet'));
 

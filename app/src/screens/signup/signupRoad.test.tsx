@@ -7,7 +7,7 @@ import { BackHandler, Platform, StyleSheet, Text } from 'react-native';
 import { AppProvider } from 'shared-ui';
 
 import type { RootScreenProps, RootStackParamList } from '../../navigation/paramLists';
-import { SignupNavigationContainer } from './SignupNavigationContainer';
+import { SignupNavigationContainer } from '../../navigation/SignupNavigationContainer';
 
 const { SUCCESS, FAILURE } = KorApiResponseCode;
 const Stack = createNativeStackNavigator<RootStackParamList>();

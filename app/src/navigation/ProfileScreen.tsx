@@ -4,17 +4,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { AppEvents, DrawerPosition, useAppDispatch } from 'shared-ui';
 
-import { RoundBackButton } from '../../components/RoundBackButton';
-import { headerStyles } from '../../components/headerStyles';
-import type { ProfileStackParamList, TabScreenProps } from '../../navigation/paramLists';
-import { NavigatorIds, ProfileStackRouteNames } from '../../navigation/routeNames';
-import { Icon } from '../../resources/Icon';
-import { appColors } from '../../resources/appColors';
-import { appImages } from '../../resources/appImages';
-import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
-import { CategoryPageScreen } from './CategoryPageScreen';
-import { CategoryScreen } from './CategoryScreen';
-import { labelTexts } from '../../resources/labelTexts';
+import { RoundBackButton } from '../components/RoundBackButton';
+import { headerStyles } from '../components/headerStyles';
+import type { ProfileStackParamList, TabScreenProps } from './paramLists';
+import { NavigatorIds, ProfileStackRouteNames } from './routeNames';
+import { Icon } from '../resources/Icon';
+import { appColors } from '../resources/appColors';
+import { appImages } from '../resources/appImages';
+import { useBackKeySwallowed } from '../utils/useBackKeySwallowed';
+import { CategoryPageScreen } from '../screens/profile/CategoryPageScreen';
+import { CategoryScreen } from '../screens/profile/CategoryScreen';
+import { labelTexts } from '../resources/labelTexts';
 
 const styles = StyleSheet.create({ backIcon: { height: 15 } });
 

@@ -3,15 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { AboutUsPopupModal, AppEvents, DrawerPosition, useAppContext } from 'shared-ui';
 import type { WebViewType } from 'shared-ui';
 
-import { Constants } from '../../config/Constants';
-import { AuthenticationModules } from '../../modules/AuthenticationModules';
-import type { LeftDrawerParamList, RightDrawerScreenProps } from '../../navigation/paramLists';
-import { LeftDrawerRouteNames, NavigatorIds, RouteNames } from '../../navigation/routeNames';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { Constants } from '../config/Constants';
+import { AuthenticationModules } from '../modules/AuthenticationModules';
+import type { LeftDrawerParamList, RightDrawerScreenProps } from './paramLists';
+import { LeftDrawerRouteNames, NavigatorIds, RouteNames } from './routeNames';
+import { deviceInfo } from '../platform/deviceInfo';
 import { contactRouteParams } from './contactRouteParams';
 import { DashboardStackNavigator } from './DashboardStackNavigator';
-import type { DrawerContentHandle } from './drawerContent';
-import { LeftMenuDrawer } from './LeftMenuDrawer';
+import type { DrawerContentHandle } from '../screens/home/drawerContent';
+import { LeftMenuDrawer } from '../screens/home/LeftMenuDrawer';
 import { useDrawerRequest } from './useDrawerRequest';
 
 const LeftDrawer = createDrawerNavigator<LeftDrawerParamList, typeof NavigatorIds.LeftDrawer>();

@@ -3,13 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DrawerPosition, StatusModal, useApp } from 'shared-ui';
 
-import type { RightDrawerParamList, RootScreenProps } from '../../navigation/paramLists';
-import { NavigatorIds, RightDrawerRouteNames } from '../../navigation/routeNames';
-import { defaultScreenStatus, isStatusShown } from '../../utils/ScreenStatus';
-import { useBackKeySwallowed } from '../../utils/useBackKeySwallowed';
-import type { ScreenStatus } from '../../utils/ScreenStatus';
-import { AccountHistoryDrawer } from '../history/AccountHistoryDrawer';
-import type { DrawerContentHandle } from './drawerContent';
+import type { RightDrawerParamList, RootScreenProps } from './paramLists';
+import { NavigatorIds, RightDrawerRouteNames } from './routeNames';
+import { defaultScreenStatus, isStatusShown } from '../utils/ScreenStatus';
+import { useBackKeySwallowed } from '../utils/useBackKeySwallowed';
+import type { ScreenStatus } from '../utils/ScreenStatus';
+import { AccountHistoryDrawer } from '../screens/history/AccountHistoryDrawer';
+import type { DrawerContentHandle } from '../screens/home/drawerContent';
 import { LeftMenuNavigationContainer } from './LeftMenuNavigationContainer';
 import { useDrawerRequest } from './useDrawerRequest';
 

@@ -7,7 +7,7 @@ import type * as SharedUi from 'shared-ui';
 import { getContactFormData } from 'shared-ui';
 
 import { contactRouteParams } from './contactRouteParams';
-import type { DrawerContentHandle } from './drawerContent';
+import type { DrawerContentHandle } from '../screens/home/drawerContent';
 import { tabTitle } from './tabTitle';
 import { useDrawerRequest } from './useDrawerRequest';
 

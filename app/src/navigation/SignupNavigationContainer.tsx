@@ -3,18 +3,15 @@ import { Text } from 'shared-ui';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { RootScreenProps, SignupStackParamList } from '../../navigation/paramLists';
-import { NavigatorIds, SignupStackRouteNames } from '../../navigation/routeNames';
-import { Icon } from '../../resources/Icon';
-import { appColors } from '../../resources/appColors';
-import { appImages } from '../../resources/appImages';
-import { CountryConfirmScreen } from './CountryConfirmScreen';
-import { WelcomeScreen } from './WelcomeScreen';
-import { exposeSignupOpener } from './signupOpener';
-import { labelTexts } from '../../resources/labelTexts';
-import { appStrings } from '../../resources/appStrings';
-
-exposeSignupOpener();
+import type { RootScreenProps, SignupStackParamList } from './paramLists';
+import { NavigatorIds, SignupStackRouteNames } from './routeNames';
+import { Icon } from '../resources/Icon';
+import { appColors } from '../resources/appColors';
+import { appImages } from '../resources/appImages';
+import { CountryConfirmScreen } from '../screens/signup/CountryConfirmScreen';
+import { WelcomeScreen } from '../screens/signup/WelcomeScreen';
+import { labelTexts } from '../resources/labelTexts';
+import { appStrings } from '../resources/appStrings';
 
 const SignupStack = createNativeStackNavigator<SignupStackParamList>();
 

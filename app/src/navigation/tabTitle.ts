@@ -1,7 +1,7 @@
 import type { KorUser } from 'member-services';
 import { MenuLocalization } from 'shared-ui';
 
-import { TabRouteNames } from '../../navigation/routeNames';
+import { TabRouteNames } from './routeNames';
 
 /** The title of a bottom tab, upper-cased, in the member's language when the table holds it. */
 export function tabTitle(routeName: string, user: KorUser | null): string {

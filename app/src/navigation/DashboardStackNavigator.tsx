@@ -4,13 +4,13 @@ import type { RouteProp } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { useApp } from 'shared-ui';
 
-import { withErrorBoundary } from '../../errorBoundary/withErrorBoundary';
-import type { TabParamList, TabScreenProps } from '../../navigation/paramLists';
-import { NavigatorIds, TabRouteNames } from '../../navigation/routeNames';
-import { appColors } from '../../resources/appColors';
-import { ProfileScreen } from '../profile/ProfileScreen';
-import { RewardsScreen } from '../rewards/RewardsScreen';
-import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { withErrorBoundary } from '../errorBoundary/withErrorBoundary';
+import type { TabParamList, TabScreenProps } from './paramLists';
+import { NavigatorIds, TabRouteNames } from './routeNames';
+import { appColors } from '../resources/appColors';
+import { ProfileScreen } from './ProfileScreen';
+import { RewardsScreen } from '../screens/rewards/RewardsScreen';
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { TabBarIcon } from './TabBarIcon';
 import { tabTitle } from './tabTitle';
 

@@ -15,24 +15,24 @@ import {
 } from 'shared-ui';
 import type { AppContextValue } from 'shared-ui';
 
-import { AuthenticationModules } from '../../modules/AuthenticationModules';
-import type { RootStackParamList } from '../../navigation/paramLists';
-import { RootStackRoutes, routeSetFor } from '../../navigation/RootStackRoutes';
-import { deviceInfo } from '../../platform/deviceInfo';
-import type * as Ledger from '../history/AccountHistoryDrawer';
-import type { AccountHistoryDrawerProps } from './drawerContent';
-import type * as DashboardStandIn from '../../../jest/DashboardStandIn';
+import { AuthenticationModules } from '../modules/AuthenticationModules';
+import type { RootStackParamList } from './paramLists';
+import { RootStackRoutes, routeSetFor } from './RootStackRoutes';
+import { deviceInfo } from '../platform/deviceInfo';
+import type * as Ledger from '../screens/history/AccountHistoryDrawer';
+import type { AccountHistoryDrawerProps } from '../screens/home/drawerContent';
+import type * as DashboardStandIn from '../../jest/DashboardStandIn';
 
 // The right drawer's content as the frame hands it its properties.
 const mockLedger: { props?: AccountHistoryDrawerProps } = {};
 // The dashboard loads the member on every focus, and its own tests cover that.
-jest.mock('../dashboard/DashboardScreen', () => ({
-  DashboardScreen: jest.requireActual<typeof DashboardStandIn>('../../../jest/DashboardStandIn')
+jest.mock('../screens/dashboard/DashboardScreen', () => ({
+  DashboardScreen: jest.requireActual<typeof DashboardStandIn>('../../jest/DashboardStandIn')
     .DashboardStandIn,
 }));
 
-jest.mock('../history/AccountHistoryDrawer', () => {
-  const actual = jest.requireActual<typeof Ledger>('../history/AccountHistoryDrawer');
+jest.mock('../screens/history/AccountHistoryDrawer', () => {
+  const actual = jest.requireActual<typeof Ledger>('../screens/history/AccountHistoryDrawer');
   return {
     AccountHistoryDrawer: (props: AccountHistoryDrawerProps) => {
       mockLedger.props = props;

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { TabRouteNames } from '../../navigation/routeNames';
-import { appColors } from '../../resources/appColors';
-import { appImages } from '../../resources/appImages';
-import { Icon } from '../../resources/Icon';
+import { TabRouteNames } from './routeNames';
+import { appColors } from '../resources/appColors';
+import { appImages } from '../resources/appImages';
+import { Icon } from '../resources/Icon';
 
 export interface TabBarIconProps {
   focused: boolean;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { RefObject } from 'react';
 import { AppEvents, DrawerPosition, useAppContext } from 'shared-ui';
 
-import type { DrawerContentHandle } from './drawerContent';
+import type { DrawerContentHandle } from '../screens/home/drawerContent';
 
 /**
  * Carries out the drawer requests for one drawer: on a request for `position` it toggles the

@@ -1,8 +1,8 @@
 import type { KorUser } from 'member-services';
 import { defaultLang, getContactFormData } from 'shared-ui';
 
-import appInfo from '../../../app.json';
-import type { ContactRouteParams } from '../../navigation/routeParams';
+import appInfo from '../../app.json';
+import type { ContactRouteParams } from './routeParams';
 
 /** The "Contact" route's parameters from the menu: the brand's contact texts in the member's locale. */
 export function contactRouteParams(user: KorUser | null): ContactRouteParams {
