@@ -122,6 +122,7 @@ export function GenericForm({
 
   const dateText = formatPickedDate(state.pickedDate, appConfig.locale || '');
   const first = memberForms[0];
+  const dateQuestion = questions.find(({ question }) => question.id === SpecialFormTypes.BIRTHDATE);
 
   return (
     <View style={signupFormStyles.container}>
@@ -185,6 +186,7 @@ export function GenericForm({
       </ScrollView>
       <BirthDateModal
         visible={state.dateModalOpen}
+        label={dateQuestion?.question.label}
         date={state.pickedDate ?? new Date()}
         maximumDate={new Date()}
         onConfirm={(date) => dispatch({ type: 'datePicked', date })}

@@ -9,6 +9,7 @@ import {
   TilesList,
   ViewWithLoadingSpinner,
   useAppContext,
+  useEndOfSurveyHeading,
 } from 'shared-ui';
 
 import { Header } from '../../components/Header';
@@ -63,6 +64,8 @@ export function DashboardScreen({ navigation }: TabScreenProps<'Dashboard'>) {
     navigation.navigate(RouteNames.PermissionNotification, permissionParams);
   };
   const goToTrackScreen = () => navigation.navigate(RouteNames.PermissionTrack, permissionParams);
+  const amount = outcomeAmount(road.endCode, road.rewardAmount, road.screenoutAmount);
+  const outcomeHeading = useEndOfSurveyHeading(Constants.appName, road.endCode, amount);
 
   return (
     <ViewWithLoadingSpinner style={styles.screen}>
@@ -92,12 +95,13 @@ export function DashboardScreen({ navigation }: TabScreenProps<'Dashboard'>) {
         transparent
         visible={road.endCode !== ''}
         onRequestClose={road.surveyCompleted}
+        accessibilityLabel={outcomeHeading || undefined}
       >
         <View style={styles.outcome}>
           <EndOfSurvey
             appName={Constants.appName}
             category={road.endCode}
-            amount={outcomeAmount(road.endCode, road.rewardAmount, road.screenoutAmount)}
+            amount={amount}
             onOk={road.surveyCompleted}
           />
         </View>

@@ -10,13 +10,15 @@ export interface TutorialOverlayModalProps {
 }
 
 /** A short hint over the ledger that its rows swipe to uncover the code resend. */
+const hint = 'Swipe for e-code';
+
 export function TutorialOverlayModal({ show }: TutorialOverlayModalProps) {
   if (!show) return null;
   return (
-    <Modal transparent animationType="slide" visible>
+    <Modal transparent animationType="slide" visible accessibilityLabel={hint}>
       <View testID="tutorial-overlay" style={styles.tutorialLayer} />
       <View style={styles.tutorialContent}>
-        <Text style={styles.tutorialText}>Swipe for e-code</Text>
+        <Text style={styles.tutorialText}>{hint}</Text>
         <Icon src={PackageImages.LeftSwipeIcon} style={styles.tutorialIcon} />
       </View>
     </Modal>

@@ -118,7 +118,7 @@ export function CategoryComponent({ brand, categories, onPage }: CategoryCompone
           renderItem={({ item }) => (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={`${item.name} ${wholePercent(item.percentComplete)}%`}
+              accessibilityLabel={`${wholePercent(item.percentComplete)}% ${item.name}`}
               style={[styles.cardContainer, local.tamrCard]}
               onPress={() => press(item)}
             >
@@ -154,7 +154,7 @@ export function CategoryComponent({ brand, categories, onPage }: CategoryCompone
         <View>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${item.name} ${wholePercent(item.percentComplete)}%`}
+            accessibilityLabel={`${wholePercent(item.percentComplete)}% ${item.name}`}
             style={styles.rowCenter}
             onPress={() => press(item)}
           >
