@@ -65,7 +65,10 @@ export function DashboardScreen({ navigation }: TabScreenProps<'Dashboard'>) {
   };
   const goToTrackScreen = () => navigation.navigate(RouteNames.PermissionTrack, permissionParams);
   const amount = outcomeAmount(road.endCode, road.rewardAmount, road.screenoutAmount);
-  const outcomeHeading = useEndOfSurveyHeading(Constants.appName, road.endCode, amount);
+  const heading = useEndOfSurveyHeading(Constants.appName, road.endCode, amount);
+  // The modal slides out after OK cleared the end code; it keeps its name while it goes.
+  const [outcomeHeading, setOutcomeHeading] = useState(heading);
+  if (heading && heading !== outcomeHeading) setOutcomeHeading(heading);
 
   return (
     <ViewWithLoadingSpinner style={styles.screen}>
