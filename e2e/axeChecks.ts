@@ -29,83 +29,84 @@ const libraryMarkup: { rule: string; html: RegExp; reason: string }[] = [
 ];
 
 /**
- * Rules whose findings are printed, not failed, until the controls are renamed: the survey
- * tiles, profile cards, the balance pager and the About card name themselves in another order
- * than they draw their texts, and several pop-ups have no name; renaming them renames what the
- * roads and tests find them by.
+ * The colours the design fixes by value: the named colours of the two colour tables that carry a
+ * value and the few literal colours particular pages are given. A contrast finding between two
+ * of these is the design's and is printed; a finding with any other colour is ours and fails.
  */
-export const printedUntilMended = ['label-content-name-mismatch', 'aria-dialog-name'];
+const designColours = [
+  // oranges of buttons and accents
+  '#FF8552',
+  '#FFA427',
+  '#FF8964',
+  '#F38913',
+  '#FFAA1D',
+  '#FFA500', // "orange"
+  '#DE774A',
+  // greens and blues
+  '#1A9AA3',
+  '#165A73',
+  '#1AA3AD',
+  '#1BA4AD',
+  '#008091',
+  '#00827D',
+  '#1CAC78',
+  '#6699CC',
+  '#00308F',
+  '#007AFF',
+  '#2E7293',
+  '#2F7393',
+  '#14445C',
+  '#1EA3B3',
+  '#49AADE',
+  '#38ADD6',
+  '#3AB1D8',
+  '#66BFDD',
+  '#5D76A9',
+  '#6596AE',
+  // the brand's plum, the error red
+  '#8B1C5A',
+  '#FF3B30',
+  // greys, white and black
+  '#FFFFFF',
+  '#000000',
+  '#333333',
+  '#7F7F7F',
+  '#7C7C7C',
+  '#605A56',
+  '#ADAEB0',
+  '#B0ACAC',
+  '#CCCCCC',
+  '#D9D9D9',
+  '#DEDEDE',
+  '#FFECD1',
+].map((c) => c.toLowerCase());
 
-/**
- * Colours the app's design gives by value (its shared colour table, the app's colour table and
- * the few literal colours of particular pages). A contrast finding between two of these is the
- * design's and is printed; a finding that involves any other colour is ours to mend and fails.
- */
-const designColours = new Set(
-  [
-    // shared colour table
-    '#FF8552',
-    '#FFA427',
-    '#1A9AA3',
-    '#165A73',
-    '#1AA3AD',
-    '#1BA4AD',
-    '#008091',
-    '#00827D',
-    '#1CAC78',
-    '#6699CC',
-    '#FF3B30',
-    '#00308F',
-    '#007AFF',
-    '#7F7F7F',
-    '#333333',
-    '#605A56',
-    '#D9D9D9',
-    '#FFFFFF',
-    '#000000',
-    '#DEDEDE',
-    '#FF8964',
-    '#2E7293',
-    '#14445C',
-    '#1EA3B3',
-    '#49AADE',
-    '#38ADD6',
-    // the app's colour table
-    '#3AB1D8',
-    '#F38913',
-    '#ADAEB0',
-    '#7C7C7C',
-    // colours single pages are given
-    '#8B1C5A',
-    '#DE774A',
-    '#FFECD1',
-    '#FFAA1D',
-    '#5D76A9',
-    '#66BFDD',
-    '#B0ACAC',
-    '#CCCCCC',
-    '#6596AE',
-    '#2F7393',
-    // every value of the two colour tables, read from their sources
-    ...tableColours('shared-ui/src/theme/colors.ts'),
-    ...tableColours('app/src/resources/appColors.ts'),
-  ].map((c) => c.toLowerCase()),
-);
-
-function tableColours(path: string): string[] {
-  const root = new URL('..', import.meta.url);
-  return readFileSync(new URL(path, root), 'utf8').match(/#[0-9A-Fa-f]{6}\b/g) ?? [];
-}
+/** The see-through layers the design fixes: dimming veils and a frosted card. */
+const designLayers: { rgb: [number, number, number]; alpha: number }[] = [
+  { rgb: [0, 0, 0], alpha: 0.16 }, // thin borders and dividers
+  { rgb: [0, 0, 0], alpha: 0.3 },
+  { rgb: [0, 0, 0], alpha: 0.5 },
+  { rgb: [0, 0, 0], alpha: 0.7 },
+  { rgb: [255, 255, 255], alpha: 0.4 },
+];
 
 const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
-/** A design colour, or one a hair off it where a fade or a blend drew it (within 3 a channel). */
+/** What the browser draws: a design colour, or a design layer over one. */
+const drawnDesignColours: number[][] = designColours.flatMap((hex) => {
+  const under = channels(hex);
+  return [
+    under,
+    ...designLayers.map(({ rgb, alpha }) => under.map((v, i) => alpha * rgb[i]! + (1 - alpha) * v)),
+  ];
+});
+
+/** A design colour as drawn; a blend may land a step off the exact value. */
 function isDesignColour(colour: string): boolean {
   const c = colour.toLowerCase();
-  if (designColours.has(c)) return true;
   if (!/^#[0-9a-f]{6}$/.test(c)) return false;
   const mine = channels(c);
-  return [...designColours].some((d) => channels(d).every((v, i) => Math.abs(v - mine[i]!) <= 3));
+  return drawnDesignColours.some((d) => d.every((v, i) => Math.abs(v - mine[i]!) <= 1));
 }
 
 export interface AxeFinding {
@@ -140,9 +141,28 @@ function screenKey(): string {
   return `${location.pathname}${location.hash}|${[...new Set(names)].sort().join('|')}`;
 }
 
+interface AxeCommons {
+  text: {
+    visibleVirtual: (
+      node: unknown,
+      screenReader: boolean,
+      noRecursing: boolean,
+      o: object,
+    ) => string;
+    accessibleText: (node: Element) => string;
+  };
+}
+interface AxeUtils {
+  getNodeFromTree: (node: Element) => unknown;
+}
+
 async function runAxe(page: Page, leftOut: string[]): Promise<RawResult[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.evaluate(axeSource);
+  if (!loaded) {
+    await page.evaluate(axeSource);
+    // The compiler names the functions it emits through a helper that the page lacks.
+    await page.evaluate('window.__name = window.__name || ((f) => f)');
+  }
   return page.evaluate(async (leftOut: string[]) => {
     const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<unknown> } }).axe;
     const rules = Object.fromEntries(leftOut.map((id) => [id, { enabled: false }]));
@@ -152,6 +172,49 @@ async function runAxe(page: Page, leftOut: string[]): Promise<RawResult[]> {
       resultTypes: ['violations'],
       iframes: false,
     })) as { violations: RawResult[] };
+    // react-native-web draws every text as a block of its own, and axe-core joins the texts of
+    // blocks with no space between them ("10 mins" and "Survey offer" read "minssurvey"). A name
+    // finding is checked again with the texts that axe-core sees apart, as a reader reads them.
+    const words = (text: string) =>
+      text
+        .normalize('NFKD')
+        .toLowerCase()
+        .replace(/\([^()]*\)/g, ' ')
+        .replace(/[^\p{L}\p{N}]+/gu, ' ')
+        .split(' ')
+        .filter(Boolean);
+    const commons = (axe as unknown as { commons: AxeCommons }).commons;
+    const utils = (axe as unknown as { utils: AxeUtils }).utils;
+    const nameHoldsTexts = (target: unknown[]) => {
+      const node = document.querySelector(String(target[0]));
+      if (!node) return false;
+      const leaves = [node, ...node.querySelectorAll('*')].filter(
+        (e) => e.childElementCount === 0 && (e.textContent ?? '').trim() !== '',
+      );
+      const seen = leaves
+        .map((e) =>
+          commons.text.visibleVirtual(utils.getNodeFromTree(e), false, false, {
+            ignoreIconLigature: true,
+          }),
+        )
+        .join(' ');
+      const label = words(seen);
+      const name = words(commons.text.accessibleText(node));
+      if (!label.length) return true;
+      for (let i = 0; i + label.length <= name.length; i++)
+        if (label.every((w, j) => w === name[i + j])) return true;
+      return false;
+    };
+    const named = result.violations.filter((v) => v.id === 'label-content-name-mismatch');
+    if (named.length) {
+      const tree = axe as unknown as { setup: (d: Document) => void; teardown: () => void };
+      tree.setup(document);
+      try {
+        for (const v of named) v.nodes = v.nodes.filter((n) => !nameHoldsTexts(n.target));
+      } finally {
+        tree.teardown();
+      }
+    }
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
@@ -216,9 +279,12 @@ export function screenChecker(
       let raw: RawResult[];
       try {
         raw = await runAxe(page, leftOut);
-      } catch {
+      } catch (e) {
         seen.delete(key);
-        return;
+        // A page that moved on mid-check is checked at its next screen; any other error is the
+        // check's own and must not pass for a clean screen.
+        if (/context was destroyed|navigat|closed/i.test((e as Error).message)) return;
+        throw e;
       }
       const failing: AxeFinding[] = [];
       const noted: AxeFinding[] = [];
@@ -231,15 +297,6 @@ export function screenChecker(
         const skipped = libraryMarkup.filter((m) => m.rule === v.id);
         v.nodes = v.nodes.filter((n) => !skipped.some((m) => m.html.test(n.html)));
         if (!v.nodes.length) continue;
-        if (printedUntilMended.includes(v.id)) {
-          noted.push({
-            rule: v.id,
-            impact: v.impact ?? '',
-            help: v.help,
-            nodes: describe(v.nodes),
-          });
-          continue;
-        }
         if (v.id === 'color-contrast') {
           const ours = v.nodes.filter((n) => !contrastIsTheDesigns(n));
           const theirs = v.nodes.filter((n) => contrastIsTheDesigns(n));

@@ -91,7 +91,7 @@ road('screens: a survey offer', async (r) => {
   const { page } = r;
   await signedIn(r);
   await page
-    .getByRole('button', { name: /^Survey offer, / })
+    .getByRole('button', { name: / mins, Survey offer, / })
     .first()
     .click();
   await page.getByRole('heading', { name: 'Survey offer' }).waitFor({ timeout });

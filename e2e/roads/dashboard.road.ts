@@ -24,7 +24,7 @@ async function dashboardShows(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout });
 }
 
-const surveyTiles = (page: Page) => page.getByRole('button', { name: /^Survey offer, / });
+const surveyTiles = (page: Page) => page.getByRole('button', { name: / mins, Survey offer, / });
 
 async function requestsTo(r: Road, ending: string) {
   return (await r.requests()).filter((q) => q.path.endsWith(ending));
@@ -39,13 +39,22 @@ road(
     await surveyTiles(page).first().waitFor({ timeout });
     expect((await surveyTiles(page).count()) === 4, 'the list shows other than four surveys');
     await page
-      .getByRole('button', { name: 'Survey offer, $1.50 USD, 10 mins' })
+      .getByRole('button', { name: '$1.50 USD, 10 mins, Survey offer' })
       .waitFor({ timeout });
     const pager = page.getByRole('button', { name: 'ACCOUNT BALANCE $52.00 USD' });
     await pager.waitFor({ timeout });
     await shot('dashboard-surveys');
     await pager.click();
-    await page.getByRole('button', { name: 'PROFILE 43% COMPLETE' }).waitFor({ timeout });
+    // The tap slides the profile page into the window.
+    const profile = page.getByText('43% COMPLETE', { exact: true });
+    await page.waitForFunction(
+      (node) => {
+        const box = node!.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth;
+      },
+      await profile.elementHandle({ timeout }),
+      { timeout },
+    );
     // Every load of the first focus was asked for once.
     for (const path of ['/respondent/surveys', '/registration/backfill']) {
       const seen = (await requestsTo(r, path)).length;
@@ -83,7 +92,7 @@ road('dashboard: backfill pending without surveys, answered from its tile', asyn
   await scenario({ surveys: 'empty', backfill: 'pending' });
   await signIn(r, 'ava@demo.fennaro.test');
   await dashboardShows(page);
-  const tile = page.getByRole('button', { name: 'Find a survey', exact: true });
+  const tile = page.getByRole('button', { name: /^Find a survey, / });
   await tile.waitFor({ timeout });
   await shot('dashboard-backfill');
   await tile.click();
@@ -113,7 +122,7 @@ road(
     await scenario({ backfill: 'pending' });
     await signIn(r, 'ava@demo.fennaro.test');
     await dashboardShows(page);
-    await page.getByRole('button', { name: 'Survey offer, $1.50 USD, 10 mins' }).click();
+    await page.getByRole('button', { name: '$1.50 USD, 10 mins, Survey offer' }).click();
     await answerBackfill(page);
     await page.getByRole('button', { name: 'START', exact: true }).waitFor({ timeout });
     const log = await r.requests();
@@ -129,7 +138,7 @@ road('dashboard: a tile without backfill opens the survey offer at once', async 
   const { page } = r;
   await signIn(r, 'ava@demo.fennaro.test');
   await dashboardShows(page);
-  await page.getByRole('button', { name: 'Survey offer, $1.50 USD, 10 mins' }).click();
+  await page.getByRole('button', { name: '$1.50 USD, 10 mins, Survey offer' }).click();
   await page.getByRole('button', { name: 'START', exact: true }).waitFor({ timeout });
   const starts = await requestsTo(r, '/entry');
   expect(starts.length === 1, `expected one start-link request, saw ${starts.length}`);
@@ -141,7 +150,7 @@ road('dashboard: a survey start the router refuses shows the failure pop-up', as
   await signIn(r, 'ava@demo.fennaro.test');
   await dashboardShows(page);
   await scenario({ surveyStart: 'refused' });
-  await page.getByRole('button', { name: 'Survey offer, $1.50 USD, 10 mins' }).click();
+  await page.getByRole('button', { name: '$1.50 USD, 10 mins, Survey offer' }).click();
   await page.getByText('An unknown error occured, please try again!').waitFor({ timeout });
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await surveyTiles(page).first().waitFor({ timeout });

@@ -57,7 +57,7 @@ road(
   async (r) => {
     const page = await profileTab(r);
     await see(page, '43%');
-    await tap(page, 'button', 'Household 0%');
+    await tap(page, 'button', '0% Household');
 
     await see(page, 'Which of these live in your household?');
     await tap(page, 'checkbox', 'Children under 12');
@@ -92,11 +92,11 @@ road(
 
     await see(page, 'Keep your profile up to date');
     await see(page, '68%');
-    if (await page.getByRole('button', { name: /^Household/ }).count()) {
+    if (await page.getByRole('button', { name: /% Household$/ }).count()) {
       throw new Error('a completed category is still listed');
     }
 
-    await tap(page, 'button', 'Shopping 20%');
+    await tap(page, 'button', '20% Shopping');
     await see(page, 'Where do you shop for groceries most often?');
     await search(page, 'Where do you shop for groceries most often?', [
       ['MARK', 'Local market'],
@@ -153,7 +153,7 @@ road(
 
 road('profile: a category left half answered goes on after a visit to the dashboard', async (r) => {
   const page = await profileTab(r);
-  await tap(page, 'button', 'About you 50%');
+  await tap(page, 'button', '50% About you');
   await see(page, 'What is your highest level of education?');
   await tap(page, 'radio', 'Postgraduate degree');
   await next(page);
@@ -202,7 +202,7 @@ road(
   async (r) => {
     r.expectStatuses(500);
     const page = await profileTab(r);
-    await tap(page, 'button', 'Shopping 20%');
+    await tap(page, 'button', '20% Shopping');
     await search(page, 'Where do you shop for groceries most often?', [['super', 'Supermarket']]);
     await r.scenario({ formPosts: 'serverError' });
     await next(page);
@@ -219,7 +219,7 @@ road('profile: the screener road from a dashboard tile to the survey offer', asy
   await r.open(await restoredMember(r.sandbox.url));
   const page = r.page;
   await page
-    .getByRole('button', { name: /^Survey offer, \$2\.50 USD, 15 mins/ })
+    .getByRole('button', { name: /^\$2\.50 USD, 15 mins, Survey offer, / })
     .click({ timeout });
   await see(page, 'How old are you?');
   await tap(page, 'radio', '18 to 34');
@@ -253,7 +253,7 @@ road('profile: the screener road from a dashboard tile to the survey offer', asy
 
 road('profile: a member signs out with a category half answered on the tab', async (r) => {
   const page = await profileTab(r);
-  await tap(page, 'button', 'About you 50%');
+  await tap(page, 'button', '50% About you');
   await tap(page, 'radio', 'College degree');
   await page.getByRole('tab', { name: 'DASHBOARD' }).click();
   await tap(page, 'button', 'Menu');

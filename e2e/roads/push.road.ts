@@ -29,7 +29,7 @@ const offer = (id: string, message = 'A survey picked for you') => ({
 });
 
 const offerTile = (page: Page) =>
-  page.getByRole('button', { name: /^Survey offer, \$0\.50 USD, 12 mins/ });
+  page.getByRole('button', { name: /^\$0\.50 USD, 12 mins, Survey offer, / });
 
 async function dashboard(r: Road, seed?: object): Promise<Page> {
   if (seed) {

@@ -54,7 +54,7 @@ road(
 
     await page.getByRole('tab', { name: 'PROFILE' }).click({ timeout });
     await page.getByText('Keep your profile up to date').first().waitFor({ timeout });
-    await button(page, 'Household 0%').waitFor({ timeout });
+    await button(page, '0% Household').waitFor({ timeout });
     await drawn(page, 'profile');
     await r.shot('records-profile');
     expect(r.pageErrors.length === 0, `the page threw: ${r.pageErrors.map(String).join('; ')}`);

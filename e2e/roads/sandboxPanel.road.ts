@@ -20,21 +20,21 @@ road('panel: a completed survey shows in the balance and on top of the ledger', 
       eCodeTutorialShown: JSON.stringify({ when: Date.now() }),
     }),
   );
-  await button(page, 'ACCOUNT BALANCE $52.00 USD').waitFor({ timeout });
+  await page.getByRole('button', { name: 'ACCOUNT BALANCE $52.00 USD' }).waitFor({ timeout });
   await button(page, 'Account history').click();
   await text(page, 'ACCOUNT HISTORY').waitFor({ timeout });
   await text(page, 'Earned').first().waitFor({ timeout });
   const before = await ledgerTypes(page);
   // A tap beside the drawer closes it; the tile takes the tap once nothing lies over it.
   await page.mouse.click(10, 422);
-  await page.getByRole('button', { name: /^Survey offer, \$1\.50 USD, 10 mins/ }).click();
+  await page.getByRole('button', { name: /^\$1\.50 USD, 10 mins, Survey offer, / }).click();
   await button(page, 'START').click({ timeout });
   await text(page, 'You earned a reward!').waitFor({ timeout });
   await button(page, 'OK').click();
   await text(page, 'You earned a reward!').waitFor({ state: 'hidden', timeout });
 
   // Back on the dashboard, its reload brings the credited balance.
-  await button(page, 'ACCOUNT BALANCE $53.50 USD').waitFor({ timeout });
+  await page.getByRole('button', { name: 'ACCOUNT BALANCE $53.50 USD' }).waitFor({ timeout });
   await r.shot('panel-credited-balance');
   await button(page, 'Account history').click();
   await text(page, 'ACCOUNT HISTORY').waitFor({ timeout });

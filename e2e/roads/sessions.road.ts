@@ -44,7 +44,7 @@ road(
     const held = 6000;
     await r.open(onboarded);
     await signIn(page, ava);
-    await button(page, 'ACCOUNT BALANCE $52.00 USD').waitFor({ timeout });
+    await page.getByRole('button', { name: 'ACCOUNT BALANCE $52.00 USD' }).waitFor({ timeout });
     const avaToken = await storedToken(page);
     expect(!!avaToken, "ava's session is not in the device store");
 
@@ -63,10 +63,10 @@ road(
     expect(Date.now() < answered, 'the logout came after the late answer');
 
     await signIn(page, olivia);
-    await button(page, 'ACCOUNT BALANCE £15.00').waitFor({ timeout });
+    await page.getByRole('button', { name: 'ACCOUNT BALANCE £15.00' }).waitFor({ timeout });
     await page.waitForTimeout(Math.max(0, answered - Date.now()) + 1500);
 
-    await button(page, 'ACCOUNT BALANCE £15.00').waitFor({ timeout });
+    await page.getByRole('button', { name: 'ACCOUNT BALANCE £15.00' }).waitFor({ timeout });
     await button(page, 'Account history').click();
     await page.getByText('Olivia Hughes', { exact: true }).waitFor({ timeout });
     expect(!(await page.getByText('Ava Reyes').count()), "ava's name shows");

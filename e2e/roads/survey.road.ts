@@ -23,7 +23,7 @@ const surveyFrame = (page: Page) => page.frameLocator('iframe[title="web page"]'
 /** Taps the first survey's tile and starts the survey from its offer page. */
 async function takeFirstSurvey(page: Page, shot?: () => Promise<void>) {
   await page
-    .getByRole('button', { name: /^Survey offer, \$1\.50 USD, 10 mins/ })
+    .getByRole('button', { name: /^\$1\.50 USD, 10 mins, Survey offer, / })
     .click({ timeout });
   await page.getByRole('heading', { name: 'Survey offer', exact: true }).waitFor({ timeout });
   for (const line of [

@@ -42,7 +42,7 @@ const published: [string, string[]][] = [
   ['./features/dashboard/pager/DashboardUpperTabs', ['DashboardUpperTabs']],
   ['./features/survey/StartSurveyWebView', ['StartSurveyWebView']],
   ['./features/survey/SurveyStart', ['SurveyStart']],
-  ['./features/survey/EndOfSurvey', ['EndOfSurvey']],
+  ['./features/survey/EndOfSurvey', ['EndOfSurvey', 'useEndOfSurveyHeading']],
   ['./features/history/TamrCreditHistory', ['TamrCreditHistory']],
   ['./features/history/TamrDebitHistory', ['TamrDebitHistory']],
   ['./features/history/TutorialOverlayModal', ['TutorialOverlayModal']],

@@ -192,7 +192,7 @@ const homeRows: Row[] = [
   ['Profile', [() => homeTab('Profile')]],
   [
     'a question page of the Profile tab',
-    [() => homeTab('Profile'), () => tapLabel('About you 40%')],
+    [() => homeTab('Profile'), () => tapLabel('40% About you')],
   ],
   ['Rewards', [() => homeTab('Rewards')]],
   ['Preferences', [() => open('Preferences')]],

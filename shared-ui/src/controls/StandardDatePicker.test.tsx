@@ -39,7 +39,7 @@ describe('StandardDatePicker', () => {
   ])('checks an age of %s against the bounds', (_name, date, error) => {
     renderField({ date });
     expect(screen.queryByText('Age out of range') !== null).toBe(error);
-    const field = screen.getByRole('button', { name: 'Birth date' });
+    const field = screen.getByRole('button', { name: /^Birth date/ });
     if (error) expect(field).toHaveStyle({ borderColor: colors.RedII });
     else expect(field).not.toHaveStyle({ borderColor: colors.RedII });
   });

@@ -45,7 +45,7 @@ export function StandardDatePicker({
       <Text style={signupFormStyles.standardInputLabel}>{label}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={displayText ? `${label}, ${displayText}` : label}
         style={[
           signupFormStyles.standardDatePicker,
           inError ? signupFormStyles.errorTextField : undefined,

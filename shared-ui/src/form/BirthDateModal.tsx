@@ -33,7 +33,14 @@ function AndroidDateDialog({
 }
 
 /** A wheel in a bottom sheet; the date counts only once confirmed. */
-function SheetDatePicker({ visible, date, maximumDate, onConfirm, onCancel }: BirthDateModalProps) {
+function SheetDatePicker({
+  visible,
+  label,
+  date,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: BirthDateModalProps) {
   const [draft, setDraft] = useState(date);
   // Each showing starts from the date of that moment.
   const [shown, setShown] = useState(visible);
@@ -42,7 +49,12 @@ function SheetDatePicker({ visible, date, maximumDate, onConfirm, onCancel }: Bi
     if (visible) setDraft(date);
   }
   return (
-    <DateModalFrame visible={visible} onConfirm={() => onConfirm(draft)} onCancel={onCancel}>
+    <DateModalFrame
+      visible={visible}
+      label={label}
+      onConfirm={() => onConfirm(draft)}
+      onCancel={onCancel}
+    >
       <DateTimePicker
         testID="birth-date-picker"
         value={draft}

@@ -20,6 +20,7 @@ const inputStyle = { fontSize: 18, padding: 8, margin: '8px 0 16px' } as const;
 // A browser stand-in: the browser's own date input in the same sheet as on iOS.
 export function BirthDateModal({
   visible,
+  label,
   date,
   maximumDate,
   onConfirm,
@@ -37,7 +38,12 @@ export function BirthDateModal({
     if (picked && picked.getTime() <= maximumDate.getTime()) setDraft(picked);
   };
   return (
-    <DateModalFrame visible={visible} onConfirm={() => onConfirm(draft)} onCancel={onCancel}>
+    <DateModalFrame
+      visible={visible}
+      label={label}
+      onConfirm={() => onConfirm(draft)}
+      onCancel={onCancel}
+    >
       <input
         type="date"
         aria-label={accessibilityTexts.date}

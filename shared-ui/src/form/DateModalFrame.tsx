@@ -8,6 +8,8 @@ import { dialogTexts } from '../texts/dialogTexts';
 
 export interface DateModalFrameProps {
   visible: boolean;
+  /** The date field's label, which names the sheet. */
+  label?: string;
   onConfirm: () => void;
   onCancel: () => void;
   children?: ReactNode;
@@ -23,9 +25,21 @@ const styles = StyleSheet.create({
 });
 
 /** A sheet at the bottom of a dimmed screen that holds a date input with cancel and confirm. */
-export function DateModalFrame({ visible, onConfirm, onCancel, children }: DateModalFrameProps) {
+export function DateModalFrame({
+  visible,
+  label,
+  onConfirm,
+  onCancel,
+  children,
+}: DateModalFrameProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onCancel}
+      accessibilityLabel={label || undefined}
+    >
       <Pressable style={styles.backdrop} onPress={onCancel}>
         {/* A press on the sheet itself must not count as one on the backdrop. */}
         <Pressable style={styles.sheet}>

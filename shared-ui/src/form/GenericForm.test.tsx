@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { runInAction } from 'mobx';
-import { Platform, TextInput } from 'react-native';
+import { Modal, Platform, TextInput } from 'react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -61,7 +61,7 @@ const choose = (label: string, value: string | null, index: number) =>
 const oneSection = (...questions: MemberFormQuestion[]) => [page([section('S', questions)])];
 
 function pickBirthDate(label: string, date: Date) {
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${label}`)));
   fireEvent(screen.getByTestId('birth-date-picker'), 'change', { type: 'set' }, date);
   fireEvent.press(screen.getByText('Confirm'));
 }
@@ -558,7 +558,7 @@ describe('GenericForm', () => {
 
     it('opens on today with no later date allowed, and keeps nothing on cancel', () => {
       const { onSubmit } = renderForm(birthForm());
-      fireEvent.press(screen.getByLabelText('Birthday'));
+      fireEvent.press(screen.getByLabelText(/^Birthday/));
       const picker = screen.getByTestId('birth-date-picker');
       expect(picker.props).toMatchObject({ value: today, maximumDate: today, mode: 'date' });
       fireEvent(picker, 'change', { type: 'set' }, new Date(2000, 1, 2));
@@ -575,8 +575,10 @@ describe('GenericForm', () => {
         renderForm(birthForm());
         pickBirthDate('Birthday', new Date(1990, 0, 31));
         expect(screen.getByText('31.1.1990')).toBeOnTheScreen();
-        fireEvent.press(screen.getByLabelText('Birthday'));
+        // The field is named by its label and the date it shows; the sheet by the label.
+        fireEvent.press(screen.getByRole('button', { name: 'Birthday, 31.1.1990' }));
         expect(screen.getByTestId('birth-date-picker').props.value).toEqual(new Date(1990, 0, 31));
+        expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Birthday');
       } finally {
         runInAction(() => {
           appConfig.locale = '';
@@ -592,7 +594,7 @@ describe('GenericForm', () => {
       const open = jest.mocked(DateTimePickerAndroid.open);
       open.mockClear();
       const { onSubmit } = renderForm(birthForm());
-      fireEvent.press(screen.getByLabelText('Birthday'));
+      fireEvent.press(screen.getByLabelText(/^Birthday/));
       expect(open).toHaveBeenCalledTimes(1);
       const options = open.mock.calls[0]![0];
       expect(options).toMatchObject({ value: today, maximumDate: today, mode: 'date' });
@@ -600,7 +602,7 @@ describe('GenericForm', () => {
       const values = submitted(onSubmit).answers.flatMap((r) => r.answerValues);
       expect(values).toEqual(sent ? [{ name: 'birthDate', value: sent }] : []);
       // Pressed again, the field opens the dialog again.
-      fireEvent.press(screen.getByLabelText('Birthday'));
+      fireEvent.press(screen.getByLabelText(/^Birthday/));
       expect(open).toHaveBeenCalledTimes(2);
     });
   });

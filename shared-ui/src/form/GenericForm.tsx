@@ -123,6 +123,7 @@ export function GenericForm({
 
   const dateText = formatPickedDate(state.pickedDate, appConfig.locale || '');
   const first = memberForms[0];
+  const dateQuestion = questions.find(({ question }) => question.id === SpecialFormTypes.BIRTHDATE);
 
   return (
     <View style={signupFormStyles.container}>
@@ -183,6 +184,7 @@ export function GenericForm({
       </ScrollView>
       <BirthDateModal
         visible={state.dateModalOpen}
+        label={dateQuestion?.question.label}
         date={state.pickedDate ?? new Date()}
         maximumDate={new Date()}
         onConfirm={(date) => dispatch({ type: 'datePicked', date })}

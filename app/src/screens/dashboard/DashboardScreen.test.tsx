@@ -14,6 +14,7 @@ import {
 import type { GetUserResult, KorUser, MemberForm, MemberSurvey } from 'member-services';
 import type * as ReactModule from 'react';
 import type { ComponentType } from 'react';
+import { Modal } from 'react-native';
 import type * as ReactNative from 'react-native';
 import { runInAction } from 'mobx';
 import { checkNotifications } from 'react-native-permissions';
@@ -522,9 +523,9 @@ describe('the answer of a screener postback', () => {
 
 describe('the end of a survey and the nag tiles', () => {
   it.each([
-    ['SCREENED_OUT', '$0.10 USD'],
-    ['COMPLETE', '$1.20 USD'],
-  ])('shows the outcome of %s with the amount %s until OK', async (code, amount) => {
+    ['SCREENED_OUT', '$0.10 USD', 'Thanks for your time!'],
+    ['COMPLETE', '$1.20 USD', 'You earned a reward!'],
+  ])('shows the outcome of %s with the amount %s until OK', async (code, amount, heading) => {
     getUser.mockImplementation(async (dispatch) => {
       AppEvents.setUser(
         {
@@ -550,6 +551,9 @@ describe('the end of a survey and the nag tiles', () => {
     await act(async () => navigation.goBack());
     await act(async () => surveyResult(code));
     expect(screen.getByText(new RegExp(amount.replace('$', '\\$')))).toBeTruthy();
+    // The pop-up is named by the heading it shows.
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(heading);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^OK$/i })));
     expect(screen.queryByText(new RegExp(amount.replace('$', '\\$')))).toBeNull();
   });

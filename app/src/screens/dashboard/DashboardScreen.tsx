@@ -9,6 +9,7 @@ import {
   TilesList,
   ViewWithLoadingSpinner,
   useAppDispatch,
+  useEndOfSurveyHeading,
 } from 'shared-ui';
 
 import { Header } from '../../components/Header';
@@ -63,6 +64,11 @@ export function DashboardScreen({ navigation }: TabScreenProps<'Dashboard'>) {
     navigation.navigate(RouteNames.PermissionNotification, permissionParams);
   };
   const goToTrackScreen = () => navigation.navigate(RouteNames.PermissionTrack, permissionParams);
+  const amount = outcomeAmount(road.endCode, road.rewardAmount, road.screenoutAmount);
+  const heading = useEndOfSurveyHeading(Constants.appName, road.endCode, amount);
+  // The modal slides out after OK cleared the end code; it keeps its name while it goes.
+  const [outcomeHeading, setOutcomeHeading] = useState(heading);
+  if (heading && heading !== outcomeHeading) setOutcomeHeading(heading);
 
   return (
     <ViewWithLoadingSpinner style={styles.screen}>
@@ -92,12 +98,13 @@ export function DashboardScreen({ navigation }: TabScreenProps<'Dashboard'>) {
         transparent
         visible={road.endCode !== ''}
         onRequestClose={road.surveyCompleted}
+        accessibilityLabel={outcomeHeading || undefined}
       >
         <View style={styles.outcome}>
           <EndOfSurvey
             appName={Constants.appName}
             category={road.endCode}
-            amount={outcomeAmount(road.endCode, road.rewardAmount, road.screenoutAmount)}
+            amount={amount}
             onOk={road.surveyCompleted}
           />
         </View>

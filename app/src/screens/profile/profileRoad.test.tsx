@@ -131,7 +131,7 @@ const cont = () => press('Continue');
 const back = () => press('Back');
 
 async function answerBatch() {
-  await press('About you 40%');
+  await press('40% About you');
   await press('College degree');
   await cont();
   await press('Children');
@@ -173,7 +173,7 @@ describe('the profile road', () => {
     const { post, getCategories } = spies();
     await openProfile();
     expect(getCategories).toHaveBeenCalledTimes(1);
-    await press('About you 40%');
+    await press('40% About you');
     expect(screen.getByText('Your highest education?')).toBeTruthy();
     await press('College degree');
     await cont();
@@ -198,14 +198,14 @@ describe('the profile road', () => {
       { name: 'surveyMode', value: 'PROFILE' },
     ]);
     // Back on the list, which was loaded again.
-    expect(screen.getByLabelText('Household 0%')).toBeTruthy();
+    expect(screen.getByLabelText('0% Household')).toBeTruthy();
     expect(getCategories).toHaveBeenCalledTimes(2);
   });
 
   it('sends only the second answer of a page left by the back arrow', async () => {
     const { post } = spies();
     await openProfile();
-    await press('About you 40%');
+    await press('40% About you');
     await press('High school');
     await cont();
     await back();
@@ -229,7 +229,7 @@ describe('the profile road', () => {
     let answer: (value: MemberFormsResult) => void = () => undefined;
     post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openProfile();
-    await press('About you 40%');
+    await press('40% About you');
     await press('College degree');
     const first = screen.getByLabelText('Continue');
     await act(async () => {
@@ -256,7 +256,7 @@ describe('the profile road', () => {
     expect(last).toBeEnabled();
     await act(async () => answer({ responseCodes: [SUCCESS] }));
     expect(post).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Household 0%')).toBeTruthy();
+    expect(screen.getByLabelText('0% Household')).toBeTruthy();
   });
 
   it('opens the next questions of a category that has more after its batch', async () => {
@@ -282,8 +282,8 @@ describe('the profile road', () => {
     getCategories.mockResolvedValue({ responseCodes: [SUCCESS], body: categories(100, true) });
     await answerBatch();
     expect(getQuestions).toHaveBeenCalledTimes(1);
-    expect(screen.queryByLabelText('About you 100%')).toBeNull();
-    expect(screen.getByLabelText('Household 0%')).toBeTruthy();
+    expect(screen.queryByLabelText('100% About you')).toBeNull();
+    expect(screen.getByLabelText('0% Household')).toBeTruthy();
   });
 
   it.each<[string, () => Promise<MemberFormsResult>]>([
@@ -298,7 +298,7 @@ describe('the profile road', () => {
     const { post, getCategories } = spies();
     post.mockImplementation(answer);
     await openProfile();
-    await press('About you 40%');
+    await press('40% About you');
     await press('College degree');
     await cont();
     await press('Pets');
@@ -328,10 +328,10 @@ describe('the profile road', () => {
     const { getQuestions } = spies();
     getQuestions.mockResolvedValue(answer as MemberFormsResult);
     await openProfile();
-    await press('Household 0%');
+    await press('0% Household');
     expect(getQuestions).toHaveBeenCalledWith(102);
     expect(screen.queryByLabelText('Continue')).toBeNull();
-    expect(screen.getByLabelText('About you 40%')).toBeTruthy();
+    expect(screen.getByLabelText('40% About you')).toBeTruthy();
   });
 });
 

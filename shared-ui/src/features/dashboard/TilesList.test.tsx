@@ -97,7 +97,11 @@ describe('TilesList', () => {
   it('lists the Fennaro tiles with the push offer before the backfill tile', async () => {
     renderList({ isBackfillNeeded: true, remoteSurvey: offer });
     await settle();
-    expect(tileNames()).toEqual(['Survey offer, $2.50 USD, 7 mins', 'Find a survey']);
+    // Each tile is named by the texts it draws, in their order.
+    expect(tileNames()).toEqual([
+      '$2.50 USD, 7 mins, Survey offer, A push offer',
+      'Find a survey, We have surveys available. See if one of them is a fit for you.',
+    ]);
   });
 
   it('lays the Tamrow cards out with the backfill card before the push offer', async () => {
@@ -169,7 +173,7 @@ describe('TilesList', () => {
       else spy.mockResolvedValue(answer as never);
       const { startBackfill } = renderList({ isBackfillNeeded: true });
       await settle();
-      fireEvent.press(screen.getByRole('button', { name: 'Find a survey' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Find a survey/ }));
       await settle();
       expect(startBackfill).toHaveBeenCalledTimes(calls);
     },

@@ -10,11 +10,10 @@ export interface TutorialOverlayModalProps {
   show: boolean;
 }
 
-/** A short hint over the ledger that its rows swipe to uncover the code resend. */
 export function TutorialOverlayModal({ show }: TutorialOverlayModalProps) {
   if (!show) return null;
   return (
-    <Modal transparent animationType="slide" visible>
+    <Modal transparent animationType="slide" visible accessibilityLabel={ledgerTexts.swipeForECode}>
       <View testID="tutorial-overlay" style={styles.tutorialLayer} />
       <View style={styles.tutorialContent}>
         <Text style={styles.tutorialText}>{ledgerTexts.swipeForECode}</Text>

@@ -34,8 +34,9 @@ describe('the category list', () => {
       const { onPage } = renderCategories(brand, member('en_US'));
       expect(screen.getByText('35%')).toBeTruthy();
       const rows = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-      expect(rows).toEqual(['About you 50%', 'Household 0%']);
-      fireEvent.press(screen.getByRole('button', { name: 'Household 0%' }));
+      // A row draws its percentage before its name, and is named in that order.
+      expect(rows).toEqual(['50% About you', '0% Household']);
+      fireEvent.press(screen.getByRole('button', { name: '0% Household' }));
       expect(onPage).toHaveBeenCalledWith('102', 'Household', 0);
     },
   );

@@ -120,7 +120,7 @@ export function CategoryComponent({ brand, categories, onPage }: CategoryCompone
           renderItem={({ item }) => (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={`${item.name} ${wholePercent(item.percentComplete)}%`}
+              accessibilityLabel={`${wholePercent(item.percentComplete)}% ${item.name}`}
               style={[styles.cardContainer, local.tamrCard]}
               onPress={() => press(item)}
             >
@@ -156,7 +156,7 @@ export function CategoryComponent({ brand, categories, onPage }: CategoryCompone
         <View>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${item.name} ${wholePercent(item.percentComplete)}%`}
+            accessibilityLabel={`${wholePercent(item.percentComplete)}% ${item.name}`}
             style={styles.rowCenter}
             onPress={() => press(item)}
           >

@@ -29,7 +29,13 @@ const stay = () => undefined;
 export function LoadingPopup() {
   const t = useReactivationTexts();
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={stay}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={stay}
+      accessibilityLabel={t.SeventyOne}
+    >
       <View style={local.backdrop}>
         <View style={local.card} accessibilityViewIsModal>
           <Text accessibilityRole="header" style={styles.title}>

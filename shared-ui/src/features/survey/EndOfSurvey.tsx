@@ -19,6 +19,14 @@ export interface EndOfSurveyProps {
   onOk: () => void;
 }
 
+/** The outcome's first line (its over-title, else its title): the name of what holds the page. */
+export function useEndOfSurveyHeading(appName: string, category: string, amount: number): string {
+  const { user } = useApp();
+  const texts = surveyBrandTexts(appName, user?.locale);
+  const content = eosContent(appName, category, texts, getAmountFormatted(amount));
+  return content.overtitle || content.title;
+}
+
 /** Tells the member how a survey ended, with the brand's texts and picture for the outcome. */
 export function EndOfSurvey({ appName, category, amount, onOk }: EndOfSurveyProps) {
   const { user } = useApp();

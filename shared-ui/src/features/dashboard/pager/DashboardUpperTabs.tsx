@@ -22,29 +22,26 @@ export function DashboardUpperTabs({ appName }: { appName: string }) {
   const balance = getAmountFormattedWithoutContext(user, points);
   const lift = appName === appNames.tamr ? -20 : -40;
   const toggle = () => setPage((current) => (current === 0 ? 1 : 0));
+  const balanceText = texts.balance.toUpperCase();
+  const profileText = texts.profile.toUpperCase();
+  const completeText = texts.complete.toUpperCase();
+  const percentText = `${user.profilePercentComplete ?? 0}${completeText}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={
-        page === 0
-          ? `${texts.balance.toUpperCase()} ${balance}`
-          : `${texts.profile.toUpperCase()} ${user.profilePercentComplete ?? 0}${texts.complete.toUpperCase()}`
-      }
+      // Both pages stay drawn side by side, so the name holds both in that order.
+      accessibilityLabel={`${balanceText} ${balance} ${profileText} ${percentText}`}
       accessibilityHint={tileLabelTexts.otherPageHint}
       onPress={toggle}
       onLongPress={toggle}
     >
       <View style={s.pagerBox}>
         <SwipeableTabs selectedIndex={page} onSwipe={setPage}>
-          <BalanceTab
-            appName={appName}
-            balance={balance}
-            balanceText={texts.balance.toUpperCase()}
-          />
+          <BalanceTab appName={appName} balance={balance} balanceText={balanceText} />
           <ProfileTab
             appName={appName}
-            profileText={texts.profile.toUpperCase()}
-            completeText={texts.complete.toUpperCase()}
+            profileText={profileText}
+            completeText={completeText}
             percentComplete={user.profilePercentComplete}
           />
         </SwipeableTabs>

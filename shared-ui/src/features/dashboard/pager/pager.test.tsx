@@ -4,6 +4,7 @@ import type { KorUser } from 'member-services';
 import { AppContext } from '../../../state/AppContext';
 import { AppDefaultState } from '../../../state/AppState';
 import { DashboardUpperTabs } from './DashboardUpperTabs';
+import { PointsMenu } from './PointsMenu';
 import { dragOffset, pageOffset, releasePage } from './swipeMaths';
 
 const member: KorUser = {
@@ -40,14 +41,16 @@ describe('the balance pager', () => {
     expect(screen.getByText('65% COMPLETE')).toBeTruthy();
   });
 
-  it('turns the page on a tap and back on a long press', async () => {
+  it('turns the page on a tap and back on a long press, named by both pages', async () => {
     renderPager('Fennaro', member);
-    const pager = screen.getByRole('button');
-    expect(pager.props.accessibilityLabel).toBe('ACCOUNT BALANCE $52.00 USD');
-    await act(async () => fireEvent.press(pager));
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe('PROFILE 65% COMPLETE');
-    await act(async () => fireEvent(screen.getByRole('button'), 'longPress'));
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe('ACCOUNT BALANCE $52.00 USD');
+    const shownPage = () => screen.UNSAFE_getByType(PointsMenu).props.selected as number;
+    // Both pages are drawn side by side, so the name holds both, in that order.
+    const name = 'ACCOUNT BALANCE $52.00 USD PROFILE 65% COMPLETE';
+    expect(shownPage()).toBe(0);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    expect(shownPage()).toBe(1);
+    await act(async () => fireEvent(screen.getByRole('button', { name }), 'longPress'));
+    expect(shownPage()).toBe(0);
   });
 });
 

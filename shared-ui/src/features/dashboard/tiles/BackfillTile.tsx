@@ -25,7 +25,7 @@ export function BackfillTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={`${title}, ${message}`}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={acceptAction}

@@ -38,7 +38,7 @@ export function NagTile({ appName, title, message, acceptAction, closeAction }: 
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={shownTitle}
+          accessibilityLabel={`${shownTitle}, ${message}`}
           onPress={acceptAction}
           style={s.tileTextBox}
         >

@@ -35,18 +35,18 @@ export function SurveyTile({
 }: SurveyTileProps) {
   const look = tileLook(appName);
   const amountText = getAmountFormatted(amount);
+  const timeText = formatString(tileLabelTexts.minutes, time ?? '');
   const lines = (
     <View style={s.pictureLines}>
       <Text style={look.isFennaro ? s.fennaroAmount : s.kxAmount}>{amountText}</Text>
-      <Text style={look.isFennaro ? s.fennaroTime : s.kxTime}>
-        {formatString(tileLabelTexts.minutes, time ?? '')}
-      </Text>
+      <Text style={look.isFennaro ? s.fennaroTime : s.kxTime}>{timeText}</Text>
     </View>
   );
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${amountText}, ${formatString(tileLabelTexts.minutes, time ?? '')}`}
+      // Named by what it draws, in the order it draws it.
+      accessibilityLabel={[amountText, timeText, title, message].join(', ')}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={acceptAction}

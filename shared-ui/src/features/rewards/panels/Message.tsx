@@ -54,7 +54,13 @@ export function Message(props: MessageProps) {
   const showsButtons = !!primaryText && !!onPrimary;
   const showsSecondary = showsButtons && !!secondaryText && !!onSecondary;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={onClose}
+      accessibilityLabel={title || text}
+    >
       <View style={styles.messageBackdrop}>
         <View style={styles.messagePictureCircle}>
           <Icon testID="message-picture" src={pictureOf(props)} style={styles.messagePicture} />

@@ -74,6 +74,14 @@ describe('Message', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
+  it.each([
+    ['its title', 'Thanks', 'Sent to %@', 'Thanks'],
+    ['its text when it has no title', '', 'Sent to %@', 'Sent to Fennaro'],
+  ])('is named by %s', (_case, title, message, name) => {
+    render(<Message visible title={title} message={message} />);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
+  });
+
   it('hands the back key to onClose', () => {
     const onClose = jest.fn();
     render(<Message visible message="M" onClose={onClose} />);
