@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -44,12 +45,28 @@ const outputs = readFileSync(join(root, '.gitignore'), 'utf8')
   .split('\n')
   .filter((l) => l.endsWith('/'));
 
+// Files git holds, and their folders: a package README may name a file of its package by the
+// last part of its path, where a heading or a sentence says which folder.
+const held = execFileSync('git', ['ls-files'], { cwd: root, encoding: 'utf8' }).split('\n');
+const heldPaths = new Set(
+  held.flatMap((f) => f.split('/').map((_, i, parts) => parts.slice(0, i + 1).join('/'))),
+);
+
+function heldUnder(dir, fixed) {
+  const name = fixed.replace(/\/$/, '');
+  const prefix = dir ? `${dir}/` : '';
+  for (const p of heldPaths)
+    if (p.startsWith(prefix) && (p === name || p.endsWith(`/${name}`))) return true;
+  return false;
+}
+
 function exists(doc, path) {
   const fixed = fixedPart(path);
   if (outputs.some((o) => `${fixed}/`.startsWith(o))) return true;
   // A package's README names its files from the package or from its source folder.
   const here = dirname(join(root, doc));
   if ([here, join(here, 'src'), root].some((d) => existsSync(join(d, fixed)))) return true;
+  if (doc.includes('/') && heldUnder(dirname(doc), fixed)) return true;
   // An import name of a workspace package: its entry or a subpath it exports.
   const [name, ...rest] = path.split('/');
   const pkg = workspaces.get(name);

@@ -65,10 +65,6 @@ export function DashboardScreen({ navigation }: TabScreenProps<'Dashboard'>) {
   };
   const goToTrackScreen = () => navigation.navigate(RouteNames.PermissionTrack, permissionParams);
   const amount = outcomeAmount(road.endCode, road.rewardAmount, road.screenoutAmount);
-  const heading = useEndOfSurveyHeading(Constants.appName, road.endCode, amount);
-  // The modal slides out after OK cleared the end code; it keeps its name while it goes.
-  const [outcomeHeading, setOutcomeHeading] = useState(heading);
-  if (heading && heading !== outcomeHeading) setOutcomeHeading(heading);
 
   return (
     <ViewWithLoadingSpinner style={styles.screen}>
@@ -93,22 +89,7 @@ export function DashboardScreen({ navigation }: TabScreenProps<'Dashboard'>) {
           onTrackingRequest={goToTrackScreen}
         />
       </View>
-      <Modal
-        animationType="slide"
-        transparent
-        visible={road.endCode !== ''}
-        onRequestClose={road.surveyCompleted}
-        accessibilityLabel={outcomeHeading || undefined}
-      >
-        <View style={styles.outcome}>
-          <EndOfSurvey
-            appName={Constants.appName}
-            category={road.endCode}
-            amount={amount}
-            onOk={road.surveyCompleted}
-          />
-        </View>
-      </Modal>
+      <SurveyOutcome endCode={road.endCode} amount={amount} onOk={road.surveyCompleted} />
       <StatusModal
         visible={isStatusShown(status)}
         title={status.title}
@@ -119,6 +100,52 @@ export function DashboardScreen({ navigation }: TabScreenProps<'Dashboard'>) {
       />
     </ViewWithLoadingSpinner>
   );
+}
+
+interface SurveyOutcomeProps {
+  endCode: string;
+  amount: number;
+  onOk: () => void;
+}
+
+/**
+ * The end-of-survey pop-up, named by its heading. The heading reads the member's locale from the
+ * app state; only a reader mounted while an outcome shows does, so that neither the dashboard nor
+ * this pop-up redraws at every change of the state.
+ */
+function SurveyOutcome({ endCode, amount, onOk }: SurveyOutcomeProps) {
+  // The modal slides out after OK cleared the end code; it keeps its name while it goes.
+  const [outcomeHeading, setOutcomeHeading] = useState('');
+  return (
+    <>
+      {endCode !== '' ? (
+        <OutcomeHeading endCode={endCode} amount={amount} onHeading={setOutcomeHeading} />
+      ) : null}
+      <Modal
+        animationType="slide"
+        transparent
+        visible={endCode !== ''}
+        onRequestClose={onOk}
+        accessibilityLabel={outcomeHeading || undefined}
+      >
+        <View style={styles.outcome}>
+          <EndOfSurvey appName={Constants.appName} category={endCode} amount={amount} onOk={onOk} />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+function OutcomeHeading({
+  endCode,
+  amount,
+  onHeading,
+}: Omit<SurveyOutcomeProps, 'onOk'> & { onHeading: (heading: string) => void }) {
+  const heading = useEndOfSurveyHeading(Constants.appName, endCode, amount);
+  useEffect(() => {
+    if (heading) onHeading(heading);
+  }, [heading, onHeading]);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -85,7 +85,7 @@ describe('the app state on the dashboard', () => {
     );
     await act(async () => undefined);
     expect(
-      screen.getAllByLabelText(/^Survey offer, /, { includeHiddenElements: true }),
+      screen.getAllByLabelText(/, Survey offer, /, { includeHiddenElements: true }),
     ).toHaveLength(1);
     readers.take();
 

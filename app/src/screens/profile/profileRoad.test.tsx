@@ -161,7 +161,7 @@ describe('the profile road', () => {
   ])('gives %s a touch area of 44 each way', async (_name, label, drawn, onQuestion) => {
     spies();
     await openProfile();
-    if (onQuestion) await press('About you 40%');
+    if (onQuestion) await press('40% About you');
     const style = StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
     const padding = Number(style.padding);
     expect(drawn + 2 * padding).toBeGreaterThanOrEqual(44);
