@@ -41,6 +41,14 @@ const nativeServices = {
   ],
   message: 'Native services are reached through their adapter in app/src/platform/.',
 };
+// shared-ui imports neither the app nor the library's inner files.
+const sharedUiImports = [
+  { group: appPaths, caseSensitive: true, message: 'shared-ui never imports app.' },
+  {
+    group: ['member-services/**', '**/member-services/**'],
+    message: 'Import the library by its entry, member-services.',
+  },
+];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/jest/**'];
 
 export default tseslint.config(
@@ -170,14 +178,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: appPaths, caseSensitive: true, message: 'shared-ui never imports app.' },
-            {
-              group: ['member-services/**', '**/member-services/**'],
-              message: 'Import the library by its entry, member-services.',
-            },
-            deepImports[1],
-          ],
+          patterns: [...sharedUiImports, deepImports[1]],
         },
       ],
     },
@@ -189,14 +190,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: appPaths, caseSensitive: true, message: 'shared-ui never imports app.' },
-            {
-              group: ['member-services/**', '**/member-services/**'],
-              message: 'Import the library by its entry, member-services.',
-            },
-            testSupportOutsideTests,
-          ],
+          patterns: [...sharedUiImports, testSupportOutsideTests],
         },
       ],
     },
