@@ -142,7 +142,7 @@ async function signInToFirstTile(browser, sandbox) {
     button.addEventListener('click', () => {
       const tapped = performance.now();
       const look = () => {
-        if (document.querySelector('[aria-label^="Survey offer, "]')) {
+        if (document.querySelector('[aria-label*=", Survey offer, "]')) {
           window.__benchFirstTile = performance.now() - tapped;
         } else requestAnimationFrame(look);
       };
