@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Member, Reactivation as ReactivationGate } from 'member-services';
-import { Reactivation, VeriffSessionLoadingModal, useAppContext } from 'shared-ui';
+import { Reactivation, VeriffSessionLoadingModal, useAppDispatch } from 'shared-ui';
 
 import { Header } from '../../components/Header';
 import { NavigationType } from '../../components/NavigationType';
@@ -25,9 +25,7 @@ export type ReactivationStep = '' | 'LOADING' | 'NONE' | 'CONFIRM' | 'SUCCESS' |
  * waiting card settle the same statuses the same way.
  */
 export function ReactivationScreen({ navigation }: RootScreenProps<'Reactivation'>) {
-  // The whole context on purpose: the move to Login after a sign-out waits for the redraw that
-  // the logged-in flag's change brings here.
-  const { appDispatch } = useAppContext();
+  const appDispatch = useAppDispatch();
   const [step, setStep] = useState<ReactivationStep>('');
   const goToLogin = useLoginAfterSignOut(navigation);
   // The key goes back from the page, but not from under the waiting card.

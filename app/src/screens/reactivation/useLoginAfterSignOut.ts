@@ -1,45 +1,50 @@
-import { useNavigationState } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useLatest } from 'shared-ui';
 
 import { RouteNames } from '../../navigation/routeNames';
 import type { ReactivationLoginParams } from '../../navigation/routeParams';
 
-type Pending = { params: ReactivationLoginParams | undefined } | null;
+const loginShown = (state: NavigationState | undefined) =>
+  state?.routeNames.includes(RouteNames.Login) === true;
 
 /**
  * Leads a member who was just signed out to "Login". The route exists only once the root has
- * switched to the logged-out routes, so the move waits for that; the login screen then starts
+ * switched to the logged-out routes, so the move waits for the navigator's own state to hold
+ * it (not for a redraw of the calling page, which may not come); the login screen then starts
  * the stack alone, with the reactivation pages gone from beneath it.
  */
 export function useLoginAfterSignOut(
   navigation: NavigationProp<ParamListBase>,
 ): (params?: ReactivationLoginParams) => void {
-  const loginShown = useNavigationState((state) => state.routeNames.includes(RouteNames.Login));
-  // Read by a sign-out that ends long after the render that started it.
-  const shownRef = useLatest(loginShown);
-  const pending = useRef<Pending>(null);
+  const stopWaiting = useRef<(() => void) | null>(null);
 
-  const openLogin = useCallback(
-    (params: ReactivationLoginParams | undefined) => {
-      navigation.reset({ index: 0, routes: [{ name: RouteNames.Login, params }] });
+  useEffect(
+    () => () => {
+      stopWaiting.current?.();
+      stopWaiting.current = null;
     },
-    [navigation],
+    [],
   );
-
-  useEffect(() => {
-    if (!loginShown || !pending.current) return;
-    const { params } = pending.current;
-    pending.current = null;
-    openLogin(params);
-  }, [loginShown, openLogin]);
 
   return useCallback(
     (params?: ReactivationLoginParams) => {
-      if (shownRef.current) openLogin(params);
-      else pending.current = { params };
+      const openLogin = () =>
+        navigation.reset({ index: 0, routes: [{ name: RouteNames.Login, params }] });
+      // Only the latest sign-out's parameters count.
+      stopWaiting.current?.();
+      stopWaiting.current = null;
+      if (loginShown(navigation.getState())) {
+        openLogin();
+        return;
+      }
+      const stop = navigation.addListener('state', (event) => {
+        if (!loginShown(event.data.state)) return;
+        stop();
+        stopWaiting.current = null;
+        openLogin();
+      });
+      stopWaiting.current = stop;
     },
-    [openLogin, shownRef],
+    [navigation],
   );
 }
