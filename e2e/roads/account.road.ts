@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { road } from '../harness';
 import { restoredMemberStore } from '../restoredMember';
 import type { Road } from '../harness';
+import { swipeLeft } from '../memberMoves';
 
 const member = { emailAddress: 'ava@demo.fennaro.test', password: 'Sandbox#2026' };
 const timeout = 15_000;
@@ -33,18 +34,6 @@ async function popUp(page: Page, texts: string[], close = 'OK') {
   for (const value of texts) await text(page, value).waitFor({ timeout });
   await button(page, close).click();
   await text(page, texts[0]!).waitFor({ state: 'hidden', timeout });
-}
-
-/** Drags a ledger row to the left, as a finger would, to uncover what lies behind it. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 18, y);
-  }
-  await page.mouse.up();
 }
 
 async function resendFirstCode(page: Page) {

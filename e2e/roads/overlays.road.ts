@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { road } from '../harness';
+import { controlAtRest, dialCodeShows, spinWheel as spinWheelBy, swipeLeft } from '../memberMoves';
 import { restoredMemberStore } from '../restoredMember';
 
 const member = { emailAddress: 'ava@demo.fennaro.test', password: 'Sandbox#2026' };
@@ -136,30 +137,9 @@ async function covers(inside: Locator, beneath: Locator, where: string, area: Ar
   expect(!found.overTabs, `${where}: the overlay also covers the tab bar`);
 }
 
-/** Waits until a control has slid into place, as a member waits before tapping. */
-async function atRest(control: Locator) {
-  await control.waitFor({ timeout });
-  const until = Date.now() + timeout;
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await control.boundingBox());
-    if (box === last) return;
-    if (Date.now() > until) throw new Error(`${control} keeps moving`);
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 120));
-  }
-}
+const atRest = (control: Locator) => controlAtRest(control, timeout);
 
-/** Spins the dial-code wheel by whole rows as a member does with a mouse. */
-async function spinWheel(page: Page, rows: number) {
-  const list = page.getByTestId('wheel-picker-list');
-  await list.waitFor({ timeout });
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.up();
-  await page.mouse.wheel(0, rows * 40);
-}
+const spinWheel = (page: Page, rows: number) => spinWheelBy(page, rows, timeout);
 
 async function toCheckout(page: Page) {
   await page.getByRole('tab', { name: 'REWARDS' }).click({ timeout });
@@ -254,13 +234,7 @@ road('Overlays: the SMS sheets and their error pop-up cover the rewards screen',
   await page.getByText('United States').waitFor({ timeout });
   await page.waitForTimeout(500);
   await spinWheel(page, 2);
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('input[aria-label="Country Code"]') as HTMLInputElement)?.value ===
-      '1',
-    undefined,
-    { timeout },
-  );
+  await dialCodeShows(page, '1', timeout);
   await page.getByLabel('Mobile/ Landline Number').fill('5550100');
   await page.getByRole('radio', { name: 'SMS(text message)' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -319,14 +293,7 @@ road("Overlays: the ledger's resend pop-up covers the whole screen, tab bar too"
   await page.getByRole('button', { name: 'Account history', exact: true }).click({ timeout });
   const row = page.getByText('Redeemed', { exact: true }).first();
   await atRest(row);
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 18, y);
-  }
-  await page.mouse.up();
+  await swipeLeft(page, row);
   await page.getByRole('button', { name: 'Resend code', exact: true }).click();
   const sent = page.getByText('We have sent your reward code again to ava@demo.fennaro.test');
   await atRest(sent);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { road } from '../harness';
+import { controlAtRest, dialCodeShows, spinWheel as spinWheelBy } from '../memberMoves';
 import { restoredMemberStore } from '../restoredMember';
 
 const member = { emailAddress: 'ava@demo.fennaro.test', password: 'Sandbox#2026' };
@@ -13,19 +14,7 @@ function signedInMember(sandboxUrl: string): Promise<Record<string, string>> {
 
 const shows = (control: Locator) => control.waitFor({ timeout });
 
-/** Waits until a sheet's control has slid into place, as a member waits before tapping. */
-async function atRest(control: Locator) {
-  await shows(control);
-  const until = Date.now() + timeout;
-  let last = '';
-  for (;;) {
-    const box = JSON.stringify(await control.boundingBox());
-    if (box === last) return;
-    if (Date.now() > until) throw new Error(`${control} keeps moving`);
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 120));
-  }
-}
+const atRest = (control: Locator) => controlAtRest(control, timeout);
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
 
@@ -42,16 +31,7 @@ async function redeemFirstReward(page: Page) {
   await page.getByRole('button', { name: 'Go to checkout' }).click();
 }
 
-/** Spins the wheel by whole rows as a member does with a mouse: press on it, then roll. */
-async function spinWheel(page: Page, rows: number) {
-  const list = page.getByTestId('wheel-picker-list');
-  await shows(list);
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.up();
-  await page.mouse.wheel(0, rows * 40);
-}
+const spinWheel = (page: Page, rows: number) => spinWheelBy(page, rows, timeout);
 
 road(
   'SMS verification: a redemption answered 1101 verifies a number picked on the wheel and goes through',
@@ -75,13 +55,7 @@ road(
     await page.waitForTimeout(500);
     if ((await dialCode.inputValue()) !== '') throw new Error('the wheel chose a row on showing');
     await spinWheel(page, 2);
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('input[aria-label="Country Code"]') as HTMLInputElement)?.value ===
-        '1',
-      undefined,
-      { timeout },
-    );
+    await dialCodeShows(page, '1', timeout);
     await shot('sms-wheel');
     await page.getByLabel('Mobile/ Landline Number').fill('5550100');
     if (!(await submit.isDisabled()))
