@@ -10,8 +10,11 @@ const esmPackages = [
   'entities',
 ];
 
-/** The Jest configuration both packages run with; `setupFiles` come after the shared stand-ins. */
-function jestConfig({ moreEsmPackages = [], setupFiles = [] } = {}) {
+/**
+ * The Jest configuration both packages run with; `setupFiles` come after the shared stand-ins.
+ * `testTimeout` replaces Jest's 5 s for a package whose tests read modules as they go.
+ */
+function jestConfig({ moreEsmPackages = [], setupFiles = [], testTimeout } = {}) {
   const [nodeModules, ...otherIgnored] = expoPreset.transformIgnorePatterns;
   const transformed = [...moreEsmPackages, ...esmPackages].join('|');
   return {
@@ -20,6 +23,7 @@ function jestConfig({ moreEsmPackages = [], setupFiles = [] } = {}) {
     // Animated's native-driver mock ends animations on a real timer; with fake timers nothing
     // fires behind a test's back, and tests advance time on purpose.
     fakeTimers: { enableGlobally: true },
+    ...(testTimeout ? { testTimeout } : {}),
     transformIgnorePatterns: [nodeModules.replace('(?!(', `(?!(${transformed}|`), ...otherIgnored],
   };
 }

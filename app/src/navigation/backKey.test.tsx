@@ -43,7 +43,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('test-support/bottom-
 const { SUCCESS } = KorApiResponseCode;
 
 // Each road opens every page of its table in turn.
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 
 const member: KorUser = {
   firstName: 'Ava',

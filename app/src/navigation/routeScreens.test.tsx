@@ -23,6 +23,10 @@ jest.mock('./SignupNavigationContainer', () => {
   return jest.requireActual('./SignupNavigationContainer');
 });
 
+// The route sets are read inside the test, so on a cold transform cache its time is mostly
+// transforming the app's modules.
+jest.setTimeout(60_000);
+
 it('reads a screen of the route sets only when its route first shows', async () => {
   // Read here, after the factories' list exists, as the app reads it at start-up.
   const { RootStackRoutes } = jest.requireActual<typeof Routes>('./RootStackRoutes');
