@@ -14,6 +14,28 @@ export async function controlAtRest(control: Locator, timeout: number): Promise<
   }
 }
 
+/**
+ * Waits until a control is (or is no longer) the topmost thing at its centre, as a member sees
+ * it, and has come to rest there (drawers slide).
+ */
+export async function inSight(control: Locator, timeout: number, shown = true): Promise<void> {
+  const until = Date.now() + timeout;
+  let last = '';
+  for (;;) {
+    const state = await control
+      .evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return `${top !== null && element.contains(top)} ${box.x} ${box.y}`;
+      })
+      .catch(() => 'false');
+    if (state.startsWith(String(shown)) && (!shown || state === last)) return;
+    if (Date.now() > until) throw new Error(`${control} is ${shown ? 'not ' : ''}in sight`);
+    last = state;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
 /** Spins the dial-code wheel by whole rows as a member does with a mouse: press on it, then roll. */
 export async function spinWheel(page: Page, rows: number, timeout: number): Promise<void> {
   const list = page.getByTestId('wheel-picker-list');

@@ -2,9 +2,10 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { road, runRoads, type Road } from './harness';
+import { inSight } from './memberMoves';
 import { restoredMemberStore } from './restoredMember';
 
 const dir = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
@@ -12,25 +13,6 @@ const member = { emailAddress: 'ava@demo.fennaro.test', password: 'Sandbox#2026'
 const timeout = 15_000;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Waits until the thing is on top at its centre and has stopped moving (drawers slide). */
-async function atRest(thing: Locator) {
-  const until = Date.now() + timeout;
-  let last = '';
-  for (;;) {
-    const state = await thing
-      .evaluate((e) => {
-        const b = e.getBoundingClientRect();
-        const top = document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2);
-        return `${top !== null && e.contains(top)} ${b.x} ${b.y}`;
-      })
-      .catch(() => 'false');
-    if (state.startsWith('true') && state === last) return;
-    if (Date.now() > until) throw new Error(`${thing} never came to rest`);
-    last = state;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-}
 
 async function picture(page: Page, name: string) {
   // Pictures and fonts load after the texts.
@@ -60,14 +42,14 @@ road('screens: dashboard, menu, ledger and About', async (r) => {
   await page.getByText('Survey offer').first().waitFor({ timeout });
   await picture(page, 'dashboard');
   await button(page, 'Menu').click();
-  await atRest(button(page, 'Logout'));
+  await inSight(button(page, 'Logout'), timeout);
   await picture(page, 'menu');
   await button(page, 'About Us').click();
-  await atRest(page.getByText('v1.0.0', { exact: true }));
+  await inSight(page.getByText('v1.0.0', { exact: true }), timeout);
   await picture(page, 'about');
   await page.reload();
   await button(page, 'Account history').click();
-  await atRest(page.getByText('ACCOUNT HISTORY', { exact: true }));
+  await inSight(page.getByText('ACCOUNT HISTORY', { exact: true }), timeout);
   await picture(page, 'account-history');
 });
 
@@ -78,7 +60,7 @@ road('screens: the tabs and My Account', async (r) => {
   await page.getByRole('button', { name: 'Redeem now' }).first().waitFor({ timeout });
   await picture(page, 'rewards');
   await page.getByRole('tab', { name: 'PROFILE' }).click();
-  await atRest(page.getByText('Keep your profile up to date').first());
+  await inSight(page.getByText('Keep your profile up to date').first(), timeout);
   await picture(page, 'profile');
   await page.reload();
   await button(page, 'Menu').click();

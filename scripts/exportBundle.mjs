@@ -10,10 +10,10 @@ const appDir = join(root, 'app');
 
 const SCRIPTS = { web: 'web:export', android: 'bundle:android' };
 // The settings that let the export drop modules nothing imports.
-export const SHAKING = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_TREE_SHAKING'];
+const SHAKING = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_TREE_SHAKING'];
 
 /** The leading `NAME=value` settings of an npm script. */
-export function scriptEnv(script) {
+function scriptEnv(script) {
   const env = {};
   for (const word of script.trim().split(/\s+/)) {
     const m = /^([A-Z_][A-Z0-9_]*)=(.*)$/.exec(word);
@@ -24,7 +24,7 @@ export function scriptEnv(script) {
 }
 
 /** The export settings of a platform's script in app/package.json. */
-export function exportSettings(platform) {
+function exportSettings(platform) {
   const name = SCRIPTS[platform];
   if (!name) throw new Error(`unknown platform ${platform} (web or android)`);
   const { scripts } = JSON.parse(readFileSync(join(appDir, 'package.json'), 'utf8'));

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { road } from '../harness';
+import { inSight } from '../memberMoves';
 import { restoredMemberStore } from '../restoredMember';
 
 const member = { emailAddress: 'ava@demo.fennaro.test', password: 'Sandbox#2026' };
@@ -32,26 +33,9 @@ async function homeShows(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor({ timeout });
 }
 
-/**
- * Waits until a control is (or is no longer) the topmost thing at its centre, as a member sees
- * it, and has come to rest there (drawers slide).
- */
-async function seen(control: Locator, shown = true) {
-  const until = Date.now() + timeout;
-  let last = '';
-  for (;;) {
-    const state = await control
-      .evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return `${top !== null && element.contains(top)} ${box.x} ${box.y}`;
-      })
-      .catch(() => 'false');
-    if (state.startsWith(String(shown)) && (!shown || state === last)) return;
-    if (Date.now() > until) throw new Error(`${control} is ${shown ? 'not ' : ''}in sight`);
-    last = state;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
+/** Waits until the control is (or is no longer) in sight, at rest. */
+function seen(control: Locator, shown = true) {
+  return inSight(control, timeout, shown);
 }
 
 async function openMenu(page: Page) {

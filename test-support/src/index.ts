@@ -3,3 +3,4 @@
 export { startNewGeneration } from './sessions';
 export * from 'member-services/test/recordFields';
 export { surveyTileModule } from './modulePaths';
+export { httpFailure } from './httpFailure';

@@ -1,22 +1,13 @@
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
-import { crashReporting } from './crashReporting';
+import { httpFailure } from 'test-support';
 
-// The shape of an HTTP client's failure: the request with its headers, the answer with its body.
-function httpError() {
-  return Object.assign(new Error('Request failed with status code 401'), {
-    name: 'AxiosError',
-    code: 'ERR_BAD_REQUEST',
-    config: { headers: { Authorization: 'kor-token-123' }, data: '{"password":"hunter2"}' },
-    request: { _headers: { authorization: 'kor-token-123' } },
-    response: { status: 401, data: { user: { authToken: 'kor-token-123' } } },
-  });
-}
+import { crashReporting } from './crashReporting';
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('crash report', () => {
   it('records a fresh error that carries none of the request or answer', () => {
-    crashReporting.recordError(httpError());
+    crashReporting.recordError(httpFailure());
 
     const [, recorded, name] = jest.mocked(recordError).mock.calls[0]!;
     expect(name).toBe('AxiosError');
@@ -31,7 +22,7 @@ describe('crash report', () => {
   });
 
   it('keeps the code locations of the original stack', () => {
-    const error = httpError();
+    const error = httpFailure();
     error.stack = [
       'AxiosError: Request failed with status code 401',
       '    at settle (http.js:10:2)',

@@ -1,21 +1,12 @@
-import { toCrashReport, toReportedError } from './reportedError';
+import { httpFailure } from 'test-support';
 
-// The shape of an HTTP client's failure: the request with its headers, the answer with its body.
-function httpError() {
-  return Object.assign(new Error('Request failed with status code 401'), {
-    name: 'AxiosError',
-    code: 'ERR_BAD_REQUEST',
-    config: { headers: { Authorization: 'kor-token-123' }, data: '{"password":"hunter2"}' },
-    request: { _headers: { authorization: 'kor-token-123' } },
-    response: { status: 401, data: { user: { authToken: 'kor-token-123' } } },
-  });
-}
+import { toCrashReport, toReportedError } from './reportedError';
 
 describe('what may leave of an error', () => {
   it.each<[string, unknown, object]>([
     [
       'an HTTP failure',
-      httpError(),
+      httpFailure(),
       {
         name: 'AxiosError',
         message: 'Request failed with status code 401',
@@ -41,7 +32,7 @@ describe('what may leave of an error', () => {
   });
 
   it('is a fresh error with the fields of the report and the code locations of the stack', () => {
-    const error = httpError();
+    const error = httpFailure();
     error.stack = [
       'AxiosError: Request failed with status code 401',
       '    at settle (http.js:10:2)',

@@ -3,6 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import type { ReactElement } from 'react';
 import { AppEvents, AppProvider, Text, useApp, useAppDispatch } from 'shared-ui';
 
 import type { RootStackParamList } from '../../navigation/paramLists';
@@ -13,7 +14,7 @@ import { OopsErrorScreen } from './OopsErrorScreen';
 import { ReactivationScreen } from './ReactivationScreen';
 import { ThanksForVerifyingScreen } from './ThanksForVerifyingScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+export const Stack = createNativeStackNavigator<RootStackParamList>();
 export const navigation = createNavigationContainerRef<RootStackParamList>();
 
 /** Stands in for a page outside the road; it shows its name and any parameters it got. */
@@ -25,7 +26,7 @@ function StandIn({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
-const road = [
+const reactivationRoad = [
   <Stack.Screen key="r" name="Reactivation" component={ReactivationScreen} />,
   <Stack.Screen key="a" name="AllAboutVeriffScreen" component={AllAboutVeriffScreen} />,
   <Stack.Screen key="c" name="CancelMembership" component={CancelMembershipScreen} />,
@@ -35,16 +36,16 @@ const road = [
 ];
 
 /**
- * The root's two route sets, reduced to the road: both hold its pages, the home set starts at a
+ * The root's two route sets, reduced to a road: both hold its pages, the home set starts at a
  * stand-in for the Home frame and the logged-out set at a stand-in for Login.
  */
-function Root() {
+function Root({ road, signedIn }: { road: ReactElement[]; signedIn: boolean }) {
   const appDispatch = useAppDispatch();
   const { isLoggedIn } = useApp();
   useEffect(() => {
     AppEvents.setUser({ locale: 'en_US', emailAddress: 'lena@example.com' }, appDispatch);
-    AppEvents.setLoggedIn(true, appDispatch);
-  }, [appDispatch]);
+    AppEvents.setLoggedIn(signedIn, appDispatch);
+  }, [appDispatch, signedIn]);
   return (
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -64,11 +65,17 @@ function Root() {
   );
 }
 
-/** Opens the app on the Home stand-in and the dashboard's gate on the reactivation page. */
-export async function openReactivation(): Promise<void> {
+/**
+ * Opens the app on the Home stand-in (Login's when signed out) and the dashboard's gate on the
+ * reactivation page of the road, the app's own pages unless a test gives others.
+ */
+export async function openReactivation(
+  road: ReactElement[] = reactivationRoad,
+  signedIn = true,
+): Promise<void> {
   render(
     <AppProvider>
-      <Root />
+      <Root road={road} signedIn={signedIn} />
     </AppProvider>,
   );
   await act(async () => undefined);

@@ -1,27 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Auth, KorApiResponseCode } from 'member-services';
-import { useEffect } from 'react';
 import { Pressable } from 'react-native';
-import { AppEvents, AppProvider, Text, useApp, useAppDispatch } from 'shared-ui';
+import { AppEvents, Text, useAppDispatch } from 'shared-ui';
 
 import { AuthenticationModules } from '../../modules/AuthenticationModules';
-import type { RootStackParamList } from '../../navigation/paramLists';
+import { Stack, openReactivation, routeNames } from './reactivationTestRoot';
 import { useLoginAfterSignOut } from './useLoginAfterSignOut';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigation = createNavigationContainerRef<RootStackParamList>();
 const params = { callWeCouldntVerifyYou: true, veriffWeCouldntVerifyYou: 'Invalid' };
-
-function StandIn({ route }: { route: RouteProp<ParamListBase> }) {
-  return (
-    <Text>
-      {route.name} page{route.params ? ` ${JSON.stringify(route.params)}` : ''}
-    </Text>
-  );
-}
 
 /** Reads nothing of the app state, so no state change redraws it. */
 function SigningOutPage({
@@ -43,40 +30,11 @@ function SigningOutPage({
   );
 }
 
-/** The root's two route sets: both hold the page; Login only in the logged-out one. */
-function Root({ signedIn }: { signedIn: boolean }) {
-  const appDispatch = useAppDispatch();
-  const { isLoggedIn } = useApp();
-  useEffect(() => AppEvents.setLoggedIn(signedIn, appDispatch), [signedIn, appDispatch]);
-  return (
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {isLoggedIn ? (
-          <Stack.Group key="home">
-            <Stack.Screen name="Home" component={StandIn} />
-            <Stack.Screen name="Reactivation" component={SigningOutPage} />
-          </Stack.Group>
-        ) : (
-          <Stack.Group key="loggedOut">
-            <Stack.Screen name="Login" component={StandIn} />
-            <Stack.Screen name="Reactivation" component={SigningOutPage} />
-          </Stack.Group>
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
-
 async function signOutFromPage(signedIn: boolean) {
-  render(
-    <AppProvider>
-      <Root signedIn={signedIn} />
-    </AppProvider>,
+  await openReactivation(
+    [<Stack.Screen key="r" name="Reactivation" component={SigningOutPage} />],
+    signedIn,
   );
-  await act(async () => undefined);
-  await act(async () => navigation.navigate('Reactivation'));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign out' })));
 }
 
